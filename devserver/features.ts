@@ -1,0 +1,17 @@
+import { clientsFeature } from './routes/clients';
+import { dashboardFeature } from './routes/dashboard';
+import { ordersFeature } from './routes/orders';
+import { payoutsFeature } from './routes/payouts';
+import { plannerFeature } from './routes/planner';
+import { referenceFeature } from './routes/reference';
+import type { Feature } from './types';
+
+/** Every family of endpoints of the stand-in, in the order their routes are mounted. */
+export const FEATURES: readonly Feature[] = [
+  referenceFeature,
+  ordersFeature,
+  clientsFeature,
+  plannerFeature,
+  dashboardFeature,
+  payoutsFeature,
+];

@@ -1,0 +1,7 @@
+import type { Feature } from '../types';
+
+export const clientsFeature: Feature = {
+  name: 'clients',
+  reset() {},
+  routes() {},
+};

@@ -1,0 +1,7 @@
+import type { Feature } from '../types';
+
+export const dashboardFeature: Feature = {
+  name: 'dashboard',
+  reset() {},
+  routes() {},
+};

@@ -1,0 +1,7 @@
+import type { Feature } from '../types';
+
+export const ordersFeature: Feature = {
+  name: 'orders',
+  reset() {},
+  routes() {},
+};

@@ -1,0 +1,7 @@
+import type { Feature } from '../types';
+
+export const payoutsFeature: Feature = {
+  name: 'payouts',
+  reset() {},
+  routes() {},
+};

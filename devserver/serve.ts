@@ -1,0 +1,17 @@
+import { serve } from '@hono/node-server';
+import { createApp } from './app';
+import { DEV_OTP } from './auth';
+import { SEED_USERS } from './seed/users';
+
+const port = Number(process.env.DEVSERVER_PORT ?? 8787);
+const app = createApp();
+
+serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, () => {
+  console.log(`Backend de prueba en http://127.0.0.1:${port}/api`);
+  if (process.env.DEVSERVER_QUIET) return;
+  console.log('Para ingresar (servidor de desarrollo, no son credenciales reales):');
+  for (const user of SEED_USERS) {
+    console.log(`  ${user.role.padEnd(6)} ${user.name}: cédula ${user.documento}, WhatsApp ${user.phone}`);
+  }
+  console.log(`  Código de verificación: ${DEV_OTP}`);
+});

@@ -1,0 +1,19 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import './fonts';
+import './styles.css';
+import { AppRoot } from './AppRoot';
+import { createAlertEngines, listenForWorkerStop, registerServiceWorker } from './startup';
+
+createAlertEngines();
+listenForWorkerStop();
+registerServiceWorker();
+
+const container = document.getElementById('root');
+if (container) {
+  createRoot(container).render(
+    <StrictMode>
+      <AppRoot />
+    </StrictMode>,
+  );
+}

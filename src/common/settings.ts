@@ -1,0 +1,46 @@
+/**
+ * Build settings: every outside address, number and key the panel uses.
+ * Each value can be overridden at build time with the VITE_ variable named beside it.
+ */
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function listSetting(name: string, fallback: readonly string[]): readonly string[] {
+  const value = env[name];
+  if (value === undefined || value.trim() === '') return fallback;
+  return value.split(',').map((item) => item.trim()).filter(Boolean);
+}
+
+export const SETTINGS = {
+  /** The business's WhatsApp number, country code first, digits only. */
+  businessWhatsApp: setting('VITE_BUSINESS_WHATSAPP', '573001234567'),
+  /** Public website, as shown to users (domain) and linked (address). */
+  publicSiteDomain: setting('VITE_PUBLIC_SITE_DOMAIN', 'mariachivelmora.com'),
+  publicSiteUrl: setting('VITE_PUBLIC_SITE_URL', 'https://mariachivelmora.com'),
+  /** Host of WhatsApp click-to-chat links, and the share address without recipient. */
+  whatsAppLinkHost: setting('VITE_WHATSAPP_LINK_HOST', 'https://wa.me'),
+  whatsAppShareUrl: setting('VITE_WHATSAPP_SHARE_URL', 'https://wa.me/'),
+  /** Web Push application-server public key (URL-safe base64). */
+  vapidPublicKey: setting(
+    'VITE_VAPID_PUBLIC_KEY',
+    'BElvV7mVbCq3eY8GQm0lS1pG6xQ9n4yqk2cUo0d3mZr5JfXbH1tA7sW2uK8vN6pLq4Ee9Rz0cYg3Dh5Jk7Mn2Wc',
+  ),
+  /** Fallback alert sounds on the outside sound site, and the file identifiers in their paths. */
+  soundSiteDomain: setting('VITE_SOUND_SITE_DOMAIN', 'sonidos-gratis.example'),
+  fallbackBellUrl: setting('VITE_FALLBACK_BELL_URL', 'https://sonidos-gratis.example/preview/2869/campana.mp3'),
+  fallbackChimeUrl: setting('VITE_FALLBACK_CHIME_URL', 'https://sonidos-gratis.example/preview/2354/chime.mp3'),
+  fallbackCallUrl: setting('VITE_FALLBACK_CALL_URL', 'https://sonidos-gratis.example/preview/1359/llamada.mp3'),
+  fallbackChimeId: setting('VITE_FALLBACK_CHIME_ID', '2354'),
+  fallbackCallId: setting('VITE_FALLBACK_CALL_ID', '1359'),
+  /** Former API origins stripped from stored media addresses. */
+  formerApiOrigins: listSetting('VITE_FORMER_API_ORIGINS', ['https://api.mariachivelmora.com', 'http://api.mariachivelmora.com']),
+  /** Outside stock photographs and the page builder's sample video. */
+  stockPhotoBaseUrl: setting('VITE_STOCK_PHOTO_BASE_URL', '/mosvira-stock'),
+  sampleVideoUrl: setting('VITE_SAMPLE_VIDEO_URL', 'https://www.youtube.com/embed/dQw4w9WgXcQ'),
+} as const;
+
+export type Settings = typeof SETTINGS;

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../common/PlaceholderScreen';
+
+export function PageBuilderScreen() {
+  return <PlaceholderScreen name="PageBuilderScreen" />;
+}
