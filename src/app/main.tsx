@@ -17,3 +17,6 @@ if (container) {
     </StrictMode>,
   );
 }
+
+// The PDF module, loaded on demand, uses these from the main bundle instead of carrying copies.
+export { formatDate, formatTime12h } from '../common/formatters';
