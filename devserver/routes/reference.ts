@@ -1,7 +1,81 @@
+import { bogotaDate } from '../http';
+import { DEPARTMENT_SURCHARGE, NO_PROMO_MUNICIPALITY, SEED_PACKS, SEED_SELLERS, SEED_TIERS, SPECIAL_DATE_RAISE } from '../seed/catalogue';
+import { DEPARTMENTS, MUNICIPALITIES, departmentOf } from '../seed/places';
 import type { Feature } from '../types';
+import { allOrders } from './orders';
+
+/** The bookable hours of a day, in display order; one slot holds two bookings. */
+export const SLOT_TIMES = ['10:00', '12:00', '15:00', '18:00', '19:00', '20:00', '21:00'] as const;
+const SLOT_CAPACITY = 2;
+
+let specialDates: Array<{ fecha: string; motivo: string }> = [];
+
+function slotLabel(time: string): string {
+  const [hours, minutes] = time.split(':').map(Number);
+  const suffix = hours >= 12 ? 'PM' : 'AM';
+  return `${hours % 12 === 0 ? 12 : hours % 12}:${String(minutes).padStart(2, '0')} ${suffix}`;
+}
+
+function roundThousands(value: number): number {
+  return Math.round(value / 1000) * 1000;
+}
 
 export const referenceFeature: Feature = {
   name: 'reference',
-  reset() {},
-  routes() {},
+  reset() {
+    specialDates = [
+      { fecha: bogotaDate(5), motivo: 'Temporada de fin de año' },
+      { fecha: `${bogotaDate(0).slice(0, 4)}-05-10`, motivo: 'Día de la Madre' },
+    ];
+  },
+  routes(api) {
+    api.get('/locations/departments', (c) => c.json([...DEPARTMENTS]));
+
+    api.get('/locations/municipalities', (c) => c.json([...(MUNICIPALITIES[c.req.query('dept') ?? ''] ?? [])]));
+
+    api.get('/business/special-dates', (c) => c.json(specialDates));
+
+    api.get('/packs/grouped', (c) => c.json(SEED_PACKS));
+
+    api.get('/sellers', (c) => c.json(SEED_SELLERS));
+
+    api.get('/plans', (c) => {
+      const place = c.req.query('localidad') ?? '';
+      const fecha = (c.req.query('fecha') ?? '').slice(0, 10);
+      const dept = departmentOf(place) ?? 'Bogota';
+      const special = specialDates.find((date) => fecha !== '' && date.fecha.startsWith(fecha));
+      const answer: Record<string, unknown> = { isSpecial: Boolean(special), motivoEspecial: special?.motivo ?? '' };
+      for (const tier of SEED_TIERS) {
+        if (tier.key === 'promo' && place === NO_PROMO_MUNICIPALITY) continue;
+        const normal = tier.basePrice + DEPARTMENT_SURCHARGE[dept];
+        answer[tier.key] = {
+          precio_final: special ? roundThousands(normal * (1 + SPECIAL_DATE_RAISE)) : normal,
+          precio_normal: normal,
+          plan_name_display: tier.display,
+          descripcion_venta: tier.description,
+          border_color: tier.border,
+          badge_text: tier.badge,
+          badge_color: tier.badgeColor,
+        };
+      }
+      return c.json(answer);
+    });
+
+    api.get('/availability', (c) => {
+      const fecha = (c.req.query('fecha') ?? '').slice(0, 10);
+      const municipio = c.req.query('municipio') ?? '';
+      const booked = allOrders().filter(
+        (order) =>
+          String(order.fecha_servicio ?? '').slice(0, 10) === fecha &&
+          order.municipio_localidad === municipio &&
+          String(order.estado ?? '').toLowerCase() === 'reserva',
+      );
+      return c.json(
+        SLOT_TIMES.map((time) => {
+          const count = booked.filter((order) => String(order.hora_servicio ?? '').slice(0, 5) === time).length;
+          return { time, label: slotLabel(time), available: count < SLOT_CAPACITY, count };
+        }),
+      );
+    });
+  },
 };
