@@ -21,9 +21,9 @@ export const SETTINGS = {
   /** Public website, as shown to users (domain) and linked (address). */
   publicSiteDomain: setting('VITE_PUBLIC_SITE_DOMAIN', 'mariachivelmora.com'),
   publicSiteUrl: setting('VITE_PUBLIC_SITE_URL', 'https://mariachivelmora.com'),
-  /** Host of WhatsApp click-to-chat links, and the share address without recipient. */
+  /** Click-to-chat base ("/" + recipient + "?text=" follow it) and share base ("/send?text=" follows it). */
   whatsAppLinkHost: setting('VITE_WHATSAPP_LINK_HOST', 'https://wa.me'),
-  whatsAppShareUrl: setting('VITE_WHATSAPP_SHARE_URL', 'https://wa.me/'),
+  whatsAppShareBase: setting('VITE_WHATSAPP_SHARE_BASE', 'https://api.whatsapp.com'),
   /** Web Push application-server public key (URL-safe base64). */
   vapidPublicKey: setting(
     'VITE_VAPID_PUBLIC_KEY',
