@@ -1,0 +1,2 @@
+// Placeholder until the documents module lands.
+export default { generateCatalogPDF: (_input: unknown) => undefined };
