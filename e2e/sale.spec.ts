@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+function bogotaDate(offsetDays = 0): string {
+  const at = new Date(Date.now() + offsetDays * 86_400_000);
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Bogota', year: 'numeric', month: '2-digit', day: '2-digit' }).format(at);
+}
+
+async function recordWindowOpen(page: Page) {
+  await page.addInitScript(() => {
+    const opened: unknown[][] = [];
+    (window as unknown as { __opened: unknown[][] }).__opened = opened;
+    window.open = (...args: unknown[]) => {
+      opened.push(args);
+      return null;
+    };
+  });
+}
+
+async function fillClientAndPlace(page: Page) {
+  await page.getByLabel('Nombre completo *').fill('Camila Torres');
+  await page.getByLabel('WhatsApp Principal *').fill('310 555 1234');
+  await page.getByRole('button', { name: 'CONTINUAR A UBICACIÓN' }).click();
+  await page.getByLabel('Departamento *').selectOption('Bogota');
+  await page.getByLabel('Municipio o Localidad *').selectOption('Chapinero');
+  await page.getByRole('button', { name: 'CONTINUAR A FECHA Y HORA' }).click();
+}
+
+test.describe('new sale', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    // After 19:00 in Bogotá the UTC date is already tomorrow: the earliest bookable day must still be today.
+    await page.clock.setFixedTime(new Date(`${bogotaDate()}T20:30:00-05:00`));
+    await recordWindowOpen(page);
+    await standIn.loginAs(page);
+  });
+
+  test('books a reservation through the five steps, clearing a slot that fills on a date change', async ({ page, standIn }) => {
+    await page.goto('/ventas');
+    await fillClientAndPlace(page);
+
+    const date = page.getByLabel('Fecha del Evento');
+    await expect(date).toHaveAttribute('min', bogotaDate());
+    await date.fill(bogotaDate(3));
+    await page.getByRole('button', { name: /6:00 PM/ }).click();
+    await expect(page.getByRole('button', { name: 'CONTINUAR A PLANES' })).toBeEnabled();
+
+    // On the fixture day 18:00 in Chapinero holds two bookings: the chosen time goes.
+    await date.fill(bogotaDate(2));
+    await expect(page.getByRole('button', { name: /6:00 PM/ })).toBeDisabled();
+    await expect(page.getByRole('button', { name: /6:00 PM/ })).toContainText('Agotado');
+    await expect(page.getByRole('button', { name: 'CONTINUAR A PLANES' })).toBeDisabled();
+    await page.getByRole('button', { name: /10:00 AM/ }).click();
+    await page.getByRole('button', { name: 'CONTINUAR A PLANES' }).click();
+
+    await page.getByRole('button', { name: 'ELEGIR CENDRA' }).click();
+    await page.getByRole('button', { name: /ELEGIR PACK/ }).first().click();
+    await page.getByRole('button', { name: 'CONTINUAR A CONFIRMACIÓN' }).click();
+
+    await page.getByRole('button', { name: 'CONFIRMAR RESERVA' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Confirmar Reserva' });
+    await expect(dialog.getByText('Venta Directa Admin')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Confirmar Reserva' }).click();
+    await expect(page.getByText('¡Guardado exitosamente!')).toBeVisible();
+
+    const [post] = await standIn.requests('POST', '/api/servicios');
+    expect(post.body).toEqual({
+      estado: 'reserva',
+      id_vendedor: 1,
+      departamento: 'Bogota',
+      municipio_localidad: 'Chapinero',
+      barrio: '',
+      direccion_exacta: null,
+      fecha_servicio: bogotaDate(2),
+      hora_servicio: '10:00',
+      nombre_cliente: 'Camila Torres',
+      documento_id: '',
+      whatsapp_principal: '310 555 1234',
+      contacto_secundario: '',
+      plan_elegido: 'Velmora Cendra',
+      pack_detalles: 'Pack Romántico',
+      costos_adicionales: 0,
+      media_muestra: '[]',
+      precio_total: 870_000,
+      abono_realizado: 261_000,
+    });
+    await expect(page.getByText(/Servicio #\d+ registrado en el sistema\./)).toBeVisible();
+  });
+
+  test('sends the WhatsApp proposal and downloads the commercial proposal', async ({ page }) => {
+    await page.goto('/ventas');
+    await fillClientAndPlace(page);
+    await page.getByLabel('Fecha del Evento').fill(bogotaDate(4));
+    await page.getByRole('button', { name: /10:00 AM/ }).click();
+    await page.getByRole('button', { name: 'CONTINUAR A PLANES' }).click();
+
+    await page.getByRole('button', { name: 'WhatsApp' }).click();
+    const opened = await page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened);
+    expect(opened).toHaveLength(1);
+    const [url, target, features] = opened[0];
+    expect(url.startsWith('https://wa.me/573105551234?text=')).toBe(true);
+    expect(decodeURIComponent(url.split('?text=')[1])).toContain('🎺 *PROPUESTA MARIACHI VELMORA - CHAPINERO*');
+    expect([target, features]).toEqual(['_blank', 'noopener,noreferrer']);
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Descargar PDF' }).click();
+    expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
+  });
+
+  test('a refused save keeps the dialog and shows the answer’s error', async ({ page, standIn }) => {
+    await page.goto('/ventas');
+    await fillClientAndPlace(page);
+    await page.getByLabel('Fecha del Evento').fill(bogotaDate(4));
+    await page.getByRole('button', { name: /10:00 AM/ }).click();
+    await page.getByRole('button', { name: 'CONTINUAR A PLANES' }).click();
+    await page.getByRole('button', { name: 'ELEGIR BRENCA' }).click();
+    await page.getByRole('button', { name: 'CONTINUAR A CONFIRMACIÓN' }).click();
+
+    await standIn.fail({ method: 'POST', path: '/api/servicios', status: 409, error: 'Ese horario ya no está disponible', times: 1 });
+    const alert = page.waitForEvent('dialog');
+    await page.getByRole('button', { name: 'GUARDAR COTIZACIÓN' }).click();
+    await page.getByRole('dialog', { name: 'Confirmar Cotización' }).getByRole('button', { name: 'Guardar Cotización' }).click();
+    const shown = await alert;
+    expect(shown.message()).toBe('Ese horario ya no está disponible');
+    await shown.accept();
+    await expect(page.getByRole('dialog', { name: 'Confirmar Cotización' })).toBeVisible();
+  });
+});
