@@ -51,18 +51,19 @@ describe('PayoutsScreen', () => {
     expect(total('Total Desembolsado')).toHaveTextContent('$0');
   });
 
-  it('a status other than the three shows no badge, no buttons and counts in no total', async () => {
+  it('a status other than the three shows no badge, no buttons and counts in no total; entries that are not records are skipped', async () => {
     await standIn.fail({
       method: 'GET',
       path: LIST_PATH,
       status: 200,
-      body: [{ id: 9, created_at: '2026-12-20T15:00:00Z', vendedor_name: 'Sofía Díaz', phone: '3001112233', amount: 50_000, status: 'processing' }],
+      body: [null, { id: 9, created_at: '2026-12-20T15:00:00Z', vendedor_name: 'Sofía Díaz', phone: '3001112233', amount: 50_000, status: 'processing' }, 'x'],
     });
     render(<PayoutsScreen />);
     const sofia = (await screen.findByText('Sofía Díaz')).closest('tr') as HTMLElement;
     expect(within(sofia).queryByRole('button')).not.toBeInTheDocument();
     expect(within(sofia).queryByText(/Pendiente|Aprobado|Rechazado/)).not.toBeInTheDocument();
     expect(total('Pendientes de Pago')).toHaveTextContent('0');
+    expect(screen.getAllByRole('row')).toHaveLength(2);
   });
 
   it.each([
