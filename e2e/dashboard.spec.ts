@@ -55,7 +55,10 @@ test('choosing the period already shown sends no request', async ({ page, standI
   await page.getByRole('tab', { name: 'Este Mes' }).click();
   await page.getByRole('tab', { name: 'Este Mes' }).click();
   await expect(page.getByRole('tab', { name: 'Este Mes' })).toHaveAttribute('aria-selected', 'true');
-  expect(await standIn.requests('GET', STATS_PATH)).toHaveLength(1);
+  // A later period's answer on screen means anything the clicks above sent has arrived before it.
+  await page.getByRole('tab', { name: 'Esta Semana' }).click();
+  await expect(periodRevenue(page, 'Esta Semana')).toContainText(formatCOP(8_740_000));
+  expect((await standIn.requests('GET', STATS_PATH)).map((request) => request.query.period)).toEqual(['mensual', 'semanal']);
 });
 
 test('a card leads to the services list with its status preset, as a new history entry', async ({ page }) => {
