@@ -48,6 +48,13 @@ describe('PlanCard', () => {
     expect(screen.queryByText('VIP')).toBeNull();
   });
 
+  test('null colours and badge of a plan design read as not given', () => {
+    const { container } = renderCard({ borderColor: null, badgeText: null, badgeColor: null, accentColor: null });
+    expect(container.firstElementChild).toHaveStyle({ borderColor: '#E2E8F0' });
+    expect(screen.getByRole('heading', { name: 'Velmora Durvan' })).toHaveStyle({ color: '#E11D48' });
+    expect(screen.getByRole('button', { name: 'ELEGIR VELMORA DURVAN' })).toHaveStyle({ background: '#F8FAFC', color: '#475569' });
+  });
+
   test('a click on the button selects once; a click on the card selects too', async () => {
     const onSelect = vi.fn();
     renderCard({ onSelect });

@@ -7,9 +7,9 @@ import { renderPlanDescription } from './renderPlanDescription';
 
 export interface PlanCardProps {
   planName: string;
-  borderColor?: string;
-  badgeText?: string;
-  badgeColor?: string;
+  borderColor?: string | null;
+  badgeText?: string | null;
+  badgeColor?: string | null;
   description?: DescriptionHtml | null;
   price?: number | string | null;
   /** When the input is given at all (even empty or null), it is shown in place of `price`. */
@@ -18,16 +18,13 @@ export interface PlanCardProps {
   isSelected?: boolean;
   onSelect?: () => void;
   buttonText?: string;
-  accentColor?: string;
+  accentColor?: string | null;
   className?: string;
   disabled?: boolean;
 }
 
 export function PlanCard(props: PlanCardProps) {
   const {
-    planName,
-    borderColor = DEFAULT_BORDER_COLOR,
-    badgeText = '',
     badgeColor,
     description = '',
     isVereda = false,
@@ -38,6 +35,10 @@ export function PlanCard(props: PlanCardProps) {
     className = '',
     disabled = false,
   } = props;
+  // Plan designs may hold null or empty colours and names; they read as not given.
+  const planName = props.planName ?? '';
+  const borderColor = props.borderColor || DEFAULT_BORDER_COLOR;
+  const badgeText = props.badgeText ?? '';
   const accent = planAccentColor(accentColor, props.borderColor);
   const badge = badgeColor || accent;
   const button = planButtonColors(borderColor, accent, isSelected);
