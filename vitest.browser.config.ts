@@ -10,6 +10,8 @@ export default defineConfig({
     browser: {
       enabled: true,
       headless: true,
+      // A failing test's screenshot would land beside the sources.
+      screenshotFailures: false,
       provider: playwright({
         launchOptions: {
           executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',

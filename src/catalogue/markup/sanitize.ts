@@ -30,7 +30,7 @@ const SVG_ATTRIBUTES: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** Dropped with everything inside them: their content is code, a nested document or a fallback. */
-const DROPPED_HTML_ELEMENTS = new Set(['script', 'style', 'template', 'iframe', 'frame', 'object', 'embed', 'noscript']);
+const DROPPED_ELEMENTS = new Set(['script', 'style', 'template', 'iframe', 'frame', 'object', 'embed', 'noscript']);
 
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
@@ -133,7 +133,8 @@ function cleanNode(node: Node, insideSvg: boolean): void {
     }
     return;
   }
-  if (element.namespaceURI === HTML_NAMESPACE && DROPPED_HTML_ELEMENTS.has(tag)) {
+  // By name in any namespace: a MathML "style" or "script" is no safer than an HTML one.
+  if (DROPPED_ELEMENTS.has(tag)) {
     element.remove();
     return;
   }

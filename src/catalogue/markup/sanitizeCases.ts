@@ -64,4 +64,14 @@ export const SANITIZE_CASES: readonly SanitizeCase[] = [
   { name: 'math markup leaves only its text', input: '<math><mi>x</mi><mtext><b>y</b></mtext></math>', output: 'x<b>y</b>' },
   { name: 'nested lines that reading back would change settle', input: '<ul><li>a<table><tbody><tr><td><li>b</li></td></tr></tbody></table></li></ul>', output: '<ul><li>a</li><li>b</li></ul>' },
   { name: 'text that looks like markup stays text', input: '<textarea><img src=x onerror=alert(1)></textarea>&lt;b&gt;', output: '&lt;img src=x onerror=alert(1)&gt;&lt;b&gt;' },
+  {
+    name: 'a style closing an svg early goes with the markup it hides',
+    input: '<svg></p><style><a id="</style><img src=1 onerror=alert(1)>">',
+    output: '<svg></svg><p></p>"&gt;',
+  },
+  {
+    name: 'a style hidden in math markup goes with its content',
+    input: '<math><mtext><table><mglyph><style><!--</style><img title="--&gt;&lt;/mglyph&gt;&lt;img src=1 onerror=alert(1)&gt;">',
+    output: '',
+  },
 ];
