@@ -22,4 +22,28 @@ describe('sanitizeDescriptionHtml in Chromium', () => {
     expect(sanitizeDescriptionHtml(area.innerHTML)).toBe(area.innerHTML);
     area.remove();
   });
+
+  // What the editing platform itself writes for the toolbar's commands is description markup too.
+  test.each<[string, [string, string?][]]>([
+    ['bold, italic and underline', [['bold'], ['italic'], ['underline']]],
+    ['style-mode bold, italic, underline and colour', [['styleWithCSS', 'true'], ['bold'], ['italic'], ['underline'], ['foreColor', '#E11D48']]],
+    ['a bulleted list', [['insertUnorderedList']]],
+    ['a numbered list', [['insertOrderedList']]],
+    ['centring and aligning left', [['justifyCenter'], ['justifyLeft']]],
+    ['a tab', [['insertHTML', '&nbsp;&nbsp;&nbsp;&nbsp;']]],
+    ['removing the formatting', [['bold'], ['removeFormat']]],
+  ])('%s survive the sanitiser unchanged', (_name, commands) => {
+    const area = document.createElement('div');
+    area.contentEditable = 'true';
+    area.innerHTML = 'Serenata<div>8 canciones</div><div><br></div><div>Obsequio: rosa</div>';
+    document.body.append(area);
+    area.focus();
+    const selection = window.getSelection();
+    selection?.selectAllChildren(area);
+    for (const [command, value] of commands) document.execCommand(command, false, value);
+    document.execCommand('styleWithCSS', false, 'false');
+    expect(area.innerHTML).not.toBe('');
+    expect(sanitizeDescriptionHtml(area.innerHTML)).toBe(area.innerHTML);
+    area.remove();
+  });
 });
