@@ -46,7 +46,7 @@ export function AdminLayout({ user, onLogout, notificationBell: NotificationBell
 
   if (frame === 'bare') {
     return (
-      <div className="min-h-dvh w-full bg-white">
+      <div className="flow-root min-h-dvh w-full bg-white">
         <Outlet />
       </div>
     );

@@ -22,10 +22,7 @@ export function MenuPanel({ user, onLogout, activeSegment, onEntryChosen, onClos
     <div className="flex h-full flex-col bg-ink text-white">
       <div className="flex items-center gap-3 px-6 pb-6 pt-8">
         <img src="/velmora-icon-v1.png" alt="Mariachi Velmora" className="h-11 w-11 rounded-xl bg-white object-contain" />
-        <div className="min-w-0 flex-1">
-          <p className="font-display text-base font-black leading-tight">Mariachi Velmora</p>
-          <p className="text-xs font-semibold uppercase tracking-widest text-white/50">Administración</p>
-        </div>
+        <p className="min-w-0 flex-1 font-display text-sm font-black uppercase tracking-widest text-white/70">Administración</p>
         {onClose && (
           <button type="button" onClick={onClose} aria-label="Cerrar Menú" className="rounded-lg p-2 text-white/70 hover:bg-white/10 hover:text-white">
             <X className="h-5 w-5" aria-hidden="true" />
