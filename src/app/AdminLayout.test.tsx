@@ -6,6 +6,16 @@ import type { SessionUser } from '../session/types';
 import { AdminLayout, type NotificationBellProps } from './AdminLayout';
 import { probe, RouteProbe } from './testing/RouteProbe';
 
+// Routing is tested against placeholder screens: which screen an address draws, with which inputs.
+vi.mock('../orders/dashboard/DashboardScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('DashboardScreen'));
+vi.mock('../orders/payouts/PayoutsScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('PayoutsScreen'));
+vi.mock('../orders/services/ServicesScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('ServicesScreen'));
+vi.mock('../orders/editor/ServiceEditorScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('ServiceEditorScreen'));
+vi.mock('../orders/clients/ClientsScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('ClientsScreen'));
+vi.mock('../orders/planner/RoutePlannerScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('RoutePlannerScreen'));
+vi.mock('../orders/sale/NewSaleScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('NewSaleScreen'));
+
+
 const admin: SessionUser = { id: 7, name: 'laura Gómez', role: 'ADMIN' };
 
 function openAt(address: string, { user = admin, onLogout = () => {}, bell }: { user?: SessionUser; onLogout?: () => void; bell?: (props: NotificationBellProps) => null } = {}) {

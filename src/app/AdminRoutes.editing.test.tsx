@@ -6,6 +6,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { AdminRoutes } from './AdminRoutes';
 import { probe, RouteProbe } from './testing/RouteProbe';
 
+// Routing is tested against placeholder screens: which screen an address draws, with which inputs.
+vi.mock('../orders/dashboard/DashboardScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('DashboardScreen'));
+vi.mock('../orders/payouts/PayoutsScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('PayoutsScreen'));
+vi.mock('../orders/services/ServicesScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('ServicesScreen'));
+vi.mock('../orders/editor/ServiceEditorScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('ServiceEditorScreen'));
+vi.mock('../orders/clients/ClientsScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('ClientsScreen'));
+vi.mock('../orders/planner/RoutePlannerScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('RoutePlannerScreen'));
+vi.mock('../orders/sale/NewSaleScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('NewSaleScreen'));
+
+
 // Stand-ins for the list and the editor that can use the actions the router hands them.
 vi.mock('../orders/services/ServicesScreen', async () => {
   const { PlaceholderScreen } = await import('../common/PlaceholderScreen');
