@@ -6,6 +6,7 @@ const plan = (id: string | null, label: string, price = 100) => ({ id, label, pr
 describe('choosePlans', () => {
   it('uses the built-in plans when none or an empty list is given', () => {
     expect(choosePlans(undefined)).toEqual([...FALLBACK_CATALOGUE_PLANS]);
+    expect(choosePlans([null, undefined] as never)).toEqual([...FALLBACK_CATALOGUE_PLANS]);
     expect(choosePlans([]).map((chosen) => [chosen.label, chosen.price])).toEqual([
       ['Durvan', 525000], ['Cendra', 312488], ['Brenca', 281250], ['Tilvo', 250000],
     ]);
