@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Navigate, Route, Routes, useNavigate, useParams } from 'react-router';
+import { useCallback, useMemo, useState } from 'react';
+import { Route, Routes, useNavigate } from 'react-router';
 import { SettingsScreen } from '../alerts/SettingsScreen';
 import { CitiesScreen } from '../catalogue/cities/CitiesScreen';
 import { PlansAndPacksScreen } from '../catalogue/plans/PlansAndPacksScreen';
@@ -9,7 +9,6 @@ import { MusiciansScreen } from '../network/MusiciansScreen';
 import { SellersScreen } from '../network/SellersScreen';
 import { ClientsScreen } from '../orders/clients/ClientsScreen';
 import { DashboardScreen } from '../orders/dashboard/DashboardScreen';
-import { ServiceEditorScreen } from '../orders/editor/ServiceEditorScreen';
 import { PayoutsScreen } from '../orders/payouts/PayoutsScreen';
 import { RoutePlannerScreen } from '../orders/planner/RoutePlannerScreen';
 import { NewSaleScreen } from '../orders/sale/NewSaleScreen';
@@ -20,21 +19,44 @@ import { LiveVisitorsScreen } from '../web/LiveVisitorsScreen';
 import { PageBuilderScreen } from '../web/PageBuilderScreen';
 import { PagesScreen } from '../web/PagesScreen';
 import { AdminLayout } from './AdminLayout';
+import { ServiceEditorRoute, type RememberedEdit } from './editorRoute';
+import { NotFoundCard } from './NotFoundCard';
+import { useWorkerNavigation } from './workerNavigation';
 
 export interface AdminRoutesProps {
   user: SessionUser;
   logout: () => void;
 }
 
-function EditorFromAddress() {
-  const { id } = useParams();
-  const navigate = useNavigate();
-  return <ServiceEditorScreen id={id} onBack={() => navigate(-1)} />;
-}
-
+/*
+ * Route matching is the router's own: static segments over parameters over "*", one segment per parameter,
+ * letter case and a trailing slash ignored. Sibling routes that show one screen give it the same element type
+ * (the router keys none of them), so moving between them keeps the screen drawn with its state.
+ */
 export function AdminRoutes({ user, logout }: AdminRoutesProps) {
   const navigate = useNavigate();
+  // Kept until the editor's way back from "/edit-service", a logout or a reload.
   const [editId, setEditId] = useState<string | number | null>(null);
+
+  useWorkerNavigation();
+
+  const editService = useCallback(
+    (id: string | number) => {
+      setEditId(id);
+      navigate('/edit-service');
+    },
+    [navigate],
+  );
+  const remembered = useMemo<RememberedEdit>(
+    () => ({
+      id: editId,
+      onBack: () => {
+        setEditId(null);
+        navigate('/servicios');
+      },
+    }),
+    [editId, navigate],
+  );
 
   return (
     <Routes>
@@ -50,37 +72,12 @@ export function AdminRoutes({ user, logout }: AdminRoutesProps) {
         <Route path="plans" element={<PlansAndPacksScreen />} />
         <Route path="zonas" element={<CitiesScreen />} />
         <Route path="packs" element={<PlansAndPacksScreen initialTab="packs" />} />
-        <Route
-          path="servicios"
-          element={
-            <ServicesScreen
-              onEdit={(id) => {
-                setEditId(id);
-                navigate('/edit-service');
-              }}
-            />
-          }
-        />
+        <Route path="servicios" element={<ServicesScreen onEdit={editService} />} />
         <Route path="planner" element={<RoutePlannerScreen />} />
         <Route path="settings" element={<SettingsScreen />} />
-        <Route
-          path="edit-service"
-          element={
-            editId === null ? (
-              <Navigate to="/servicios" />
-            ) : (
-              <ServiceEditorScreen
-                id={editId}
-                onBack={() => {
-                  setEditId(null);
-                  navigate('/servicios');
-                }}
-              />
-            )
-          }
-        />
-        <Route path="edit-service/:id" element={<EditorFromAddress />} />
-        <Route path="service/:id" element={<EditorFromAddress />} />
+        <Route path="edit-service" element={<ServiceEditorRoute remembered={remembered} />} />
+        <Route path="edit-service/:id" element={<ServiceEditorRoute />} />
+        <Route path="service/:id" element={<ServiceEditorRoute />} />
         <Route path="clients" element={<ClientsScreen />} />
         <Route path="payouts" element={<PayoutsScreen />} />
         <Route path="ventas" element={<NewSaleScreen />} />
@@ -89,15 +86,7 @@ export function AdminRoutes({ user, logout }: AdminRoutesProps) {
         <Route path="tracking" element={<LiveVisitorsScreen />} />
         <Route path="live" element={<LiveVisitorsScreen />} />
         <Route path="admin/live" element={<LiveVisitorsScreen />} />
-        <Route
-          path="*"
-          element={
-            <div>
-              <h2>Módulo en Desarrollo</h2>
-              <p>Próximamente disponible en el Protocolo Velmora</p>
-            </div>
-          }
-        />
+        <Route path="*" element={<NotFoundCard />} />
       </Route>
     </Routes>
   );

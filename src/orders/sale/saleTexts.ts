@@ -76,7 +76,7 @@ export function saleCatalogueInput(draft: SaleDraft, offers: PlanOfferSet | null
       hora: slotText(draft),
       clienteNombre: draft.cliente.nombre,
     },
-    plans: pricedOffers(offers, draft),
-    packs: [...packs],
+    plans: pricedOffers(offers, draft).map((plan) => ({ ...plan })),
+    packs: packs.map((pack) => ({ ...pack })),
   };
 }

@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const screenRegion = (page: Page, name: string) => page.getByRole('region', { name });
+const menu = (page: Page) => page.getByRole('navigation', { name: 'Menú principal' });
+/** What the offline worker sends when it cannot move the page itself (no worker is registered in these tests). */
+const sendNavigate = (page: Page, url: string) =>
+  page.evaluate((to) => navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: { type: 'NAVIGATE', url: to } })), url);
+const instanceOf = async (page: Page, name: string) => screenRegion(page, name).getByText(/^Instancia \d+$/).textContent();
+
+test.beforeEach(async ({ page, standIn }) => {
+  await standIn.loginAs(page);
+});
+
+for (const address of ['/', '/dashboard', '/DASHBOARD/']) {
+  test(`${address} draws the dashboard inside the layout`, async ({ page }) => {
+    await page.goto(address);
+    await expect(screenRegion(page, 'DashboardScreen')).toBeVisible();
+    await expect(menu(page)).toBeVisible();
+  });
+}
+
+test('an address under a screen shows the not-found card inside the layout', async ({ page }) => {
+  await page.goto('/servicios/x');
+  await expect(page.getByRole('heading', { name: 'Módulo en Desarrollo' })).toBeVisible();
+  await expect(page.getByText('Próximamente disponible en el Protocolo Velmora')).toBeVisible();
+  await expect(menu(page)).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Servicios & Reservas' })).toBeVisible();
+});
+
+test('an address under a page of the builder shows the not-found card bare', async ({ page }) => {
+  await page.goto('/builder/7/x');
+  await expect(page.getByRole('heading', { name: 'Módulo en Desarrollo' })).toBeVisible();
+  await expect(page.getByRole('navigation')).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
+});
+
+test('the builder opens without the layout, with the page of its address', async ({ page }) => {
+  await page.goto('/builder/7');
+  await expect(screenRegion(page, 'PageBuilderScreen').getByText('id: "7"')).toBeVisible();
+  await expect(page.getByRole('navigation')).toHaveCount(0);
+});
+
+test('"/edit-service" typed directly goes to the services list as a new entry', async ({ page }) => {
+  await page.goto('/clients');
+  await page.goto('/edit-service');
+  await expect(page).toHaveURL(/\/servicios$/);
+  await expect(screenRegion(page, 'ServicesScreen')).toBeVisible();
+  // The redirect pushed: one step back is the editor's address again, not the clients screen.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/servicios$/);
+});
+
+test('"Planes & Packs" from the packs tab keeps the same screen', async ({ page }) => {
+  await page.goto('/packs');
+  const plans = screenRegion(page, 'PlansAndPacksScreen');
+  await expect(plans.getByText('initialTab: "packs"')).toBeVisible();
+  const instance = await instanceOf(page, 'PlansAndPacksScreen');
+
+  await menu(page).getByRole('link', { name: 'Planes & Packs' }).click();
+  await expect(page).toHaveURL(/\/plans$/);
+  await expect(page.getByRole('heading', { level: 1, name: 'Planes & Packs' })).toBeVisible();
+  await expect(plans.getByText(/initialTab/)).toHaveCount(0);
+  expect(await instanceOf(page, 'PlansAndPacksScreen')).toBe(instance);
+});
+
+test('the three live-visitor addresses keep the same screen', async ({ page }) => {
+  await page.goto('/tracking');
+  const instance = await instanceOf(page, 'LiveVisitorsScreen');
+  for (const address of ['/live', '/admin/live']) {
+    await sendNavigate(page, address);
+    await expect(page).toHaveURL(new RegExp(`${address}$`));
+    expect(await instanceOf(page, 'LiveVisitorsScreen')).toBe(instance);
+  }
+});
+
+test('a "NAVIGATE" message from the worker moves the router as a new entry', async ({ page, baseURL }) => {
+  await page.goto('/dashboard');
+  await expect(screenRegion(page, 'DashboardScreen')).toBeVisible();
+  await sendNavigate(page, '/service/12');
+  await expect(page).toHaveURL(/\/service\/12$/);
+  await expect(screenRegion(page, 'ServiceEditorScreen').getByText('id: "12"')).toBeVisible();
+
+  await sendNavigate(page, `${baseURL}/servicios?estado=reserva`);
+  await expect(page).toHaveURL(/\/servicios\?estado=reserva$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/service\/12$/);
+});
+
+test('a "NAVIGATE" message to another site is not followed', async ({ page }) => {
+  await page.goto('/payouts');
+  await expect(screenRegion(page, 'PayoutsScreen')).toBeVisible();
+  await sendNavigate(page, 'https://evil.example/');
+  await sendNavigate(page, '//evil.example/');
+  await sendNavigate(page, '/clients');
+  await expect(page).toHaveURL(/\/clients$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/payouts$/);
+});

@@ -1,0 +1,3 @@
+export { DescriptionHtmlView, type DescriptionHtmlViewProps } from './DescriptionHtmlView';
+export * from './forms';
+export { filterStyle, sanitizeDescriptionHtml } from './sanitize';

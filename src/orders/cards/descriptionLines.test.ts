@@ -1,0 +1,62 @@
+import { describe, expect, test } from 'vitest';
+import { planDescriptionRows, splitDescriptionItems, splitDescriptionLines, type PlanDescriptionRow } from './descriptionLines';
+
+const spacer: PlanDescriptionRow = { kind: 'spacer' };
+const gift: PlanDescriptionRow = { kind: 'gift-heading' };
+const bullet = (markup: string): PlanDescriptionRow => ({ kind: 'bullet', markup });
+
+const ICON = '<span class="velmora-svg-icon-wrapper"><svg viewBox="0 0 24 24"><path d="M1 1"></path></svg></span>&nbsp;';
+
+describe('splitDescriptionLines', () => {
+  test.each([
+    ['closing line blocks in any case', 'a</P>b</div>c</LI>d</h3>e', ['a', 'b', 'c', 'd', 'e']],
+    ['opening list items with attributes', '<ul><li class="x">a</li></ul>', ['<ul>', 'a', '</ul>']],
+    ['every form of break', 'a<br>b<BR/>c<br />d', ['a', 'b', 'c', 'd']],
+    ['breaks already in the text', 'a\nb\r\nc', ['a', 'b', 'c']],
+    ['non-breaking spaces as spaces', 'a&nbsp;&nbsp;b', ['a  b']],
+    ['an empty text', '', ['']],
+  ])('%s', (_name, html, lines) => {
+    expect(splitDescriptionLines(html)).toEqual(lines);
+  });
+});
+
+describe('renderPlanDescription rows', () => {
+  test.each<[string, string | null | undefined, PlanDescriptionRow[]]>([
+    ['an empty description draws nothing', '', []],
+    ['a missing description draws nothing', undefined, []],
+    ['a list gives bullets between spacers', '<ul><li>8 canciones</li><li>5 músicos</li></ul>', [spacer, bullet('8 canciones'), spacer, bullet('5 músicos'), spacer]],
+    ['a gift heading line alone shows the heading', '<div>Obsequio:</div><div>Chocolates</div>', [gift, bullet('<div>Chocolates'), spacer]],
+    ['the gift named on the heading line becomes the first gift', 'Obsequio: rosa natural<br>Chocolates', [gift, bullet('rosa natural'), bullet('Chocolates')]],
+    ['a gift line keeps its formatting', '<b>Obsequios:</b> <i>oso de peluche</i>', [gift, bullet('<b></b><i>oso de peluche</i>')]],
+    ['"especial" belongs to the heading', 'OBSEQUIO ESPECIAL: globo', [gift, bullet('globo')]],
+    ['a gift line after a bullet', '* obsequios', [gift]],
+    ['bullets are dropped, leading tags stay', '<b>• 2 Canciones</b>', [bullet('<b>2 Canciones</b>')]],
+    ['each bullet character is dropped', '* a<br>- b<br>• c<br>● d', [bullet('a'), bullet('b'), bullet('c'), bullet('d')]],
+    ['a paragraph around a line goes', '<p>Serenata</p>', [bullet('Serenata'), spacer]],
+    ['consecutive empty lines give consecutive spacers', 'a<br><br><br>b', [bullet('a'), spacer, spacer, bullet('b')]],
+    ['a line of only an icon is a bullet', ICON, [bullet('<span class="velmora-svg-icon-wrapper"><svg viewBox="0 0 24 24"><path d="M1 1"></path></svg></span>')]],
+    ['hyphens give a spacer, en dashes a bullet', '---<br>–––', [spacer, bullet('–––')]],
+    ['a line is never cut at "|" or "•"', 'Rosas | Chocolates • Globo', [bullet('Rosas | Chocolates • Globo')]],
+  ])('%s', (_name, html, rows) => {
+    expect(planDescriptionRows(html)).toEqual(rows);
+  });
+});
+
+describe('splitDescriptionItems', () => {
+  test.each<[string, string | null | undefined, string[]]>([
+    ['an empty text gives no items', '', []],
+    ['a missing text gives no items', null, []],
+    ['list items', '<ul><li>8 canciones</li><li>5 músicos</li></ul>', ['8 canciones', '5 músicos']],
+    ['a tag-free line is cut at "|" and "*"', 'Rosas | Chocolates * Globo', ['Rosas', 'Chocolates', 'Globo']],
+    ['a tag-free line is cut at "•" and "●"', 'Rosas • Chocolates ● Globo', ['Rosas', 'Chocolates', 'Globo']],
+    ['a line with tags is not cut', '<b>Rosas | Chocolates</b>', ['<b>Rosas | Chocolates</b>']],
+    ['the hyphen does not cut', 'Oso - Globo', ['Oso - Globo']],
+    ['bullet lines', '• Elemento 1\n• Elemento 2', ['Elemento 1', 'Elemento 2']],
+    ['bullets go, leading tags stay', '<b>• 2 Canciones</b>', ['<b>2 Canciones</b>']],
+    ['dash-only lines go', 'a<br>---<br>–––<br>——<br>b', ['a', 'b']],
+    ['empty lines go', '<div>a</div><div><br></div><div>b</div>', ['<div>a', '<div>b']],
+    ['a line of only an icon is an item', ICON, ['<span class="velmora-svg-icon-wrapper"><svg viewBox="0 0 24 24"><path d="M1 1"></path></svg></span>']],
+  ])('%s', (_name, html, items) => {
+    expect(splitDescriptionItems(html)).toEqual(items);
+  });
+});

@@ -1,0 +1,161 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standIn } from '../../test/standIn';
+import { payoutMoney } from './payoutRequest';
+import { PayoutsScreen } from './PayoutsScreen';
+
+const LIST_PATH = '/api/admin/payouts';
+
+function total(title: string) {
+  return within(screen.getByRole('region', { name: title })).getByText(/^\$|^\d+$/);
+}
+
+function row(name: string, index = 0) {
+  return screen.getAllByRole('row').filter((candidate) => within(candidate).queryByText(name))[index];
+}
+
+async function openScreen() {
+  render(<PayoutsScreen />);
+  await screen.findByRole('table');
+}
+
+beforeEach(async () => {
+  await standIn.loginAs(1);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('PayoutsScreen', () => {
+  it('shows the seeded requests with totals that read text amounts as numbers', async () => {
+    await openScreen();
+    expect(total('Pendientes de Pago')).toHaveTextContent('3');
+    expect(total('Monto Total Pendiente')).toHaveTextContent(payoutMoney(297_000));
+    expect(total('Total Desembolsado')).toHaveTextContent(payoutMoney(370_000));
+    const julian = row('Julián Moreno', 0);
+    expect(within(julian).getByText('No registrado')).toBeInTheDocument();
+    expect(within(julian).getByText('Pendiente')).toBeInTheDocument();
+    const rejected = row('Julián Moreno', 1);
+    expect(within(rejected).getByText('Rechazado')).toBeInTheDocument();
+    expect(within(rejected).queryByRole('button')).not.toBeInTheDocument();
+  });
+
+  it('an empty list shows "No hay solicitudes" and zero totals', async () => {
+    await standIn.fail({ method: 'GET', path: LIST_PATH, status: 200, body: [] });
+    render(<PayoutsScreen />);
+    expect(await screen.findByText('No hay solicitudes')).toBeInTheDocument();
+    expect(total('Pendientes de Pago')).toHaveTextContent('0');
+    expect(total('Monto Total Pendiente')).toHaveTextContent('$0');
+    expect(total('Total Desembolsado')).toHaveTextContent('$0');
+  });
+
+  it('a status other than the three shows no badge, no buttons and counts in no total; entries that are not records are skipped', async () => {
+    await standIn.fail({
+      method: 'GET',
+      path: LIST_PATH,
+      status: 200,
+      body: [null, { id: 9, created_at: '2026-12-20T15:00:00Z', vendedor_name: 'Sofía Díaz', phone: '3001112233', amount: 50_000, status: 'processing' }, 'x'],
+    });
+    render(<PayoutsScreen />);
+    const sofia = (await screen.findByText('Sofía Díaz')).closest('tr') as HTMLElement;
+    expect(within(sofia).queryByRole('button')).not.toBeInTheDocument();
+    expect(within(sofia).queryByText(/Pendiente|Aprobado|Rechazado/)).not.toBeInTheDocument();
+    expect(total('Pendientes de Pago')).toHaveTextContent('0');
+    expect(screen.getAllByRole('row')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a failed load', { drop: true }],
+    ['an answer that is not a list', { status: 200, body: { error: 'nada' } }],
+  ])('%s keeps the list held', async (_name, failure) => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await standIn.fail({ method: 'GET', path: LIST_PATH, times: 1, ...failure });
+    render(<PayoutsScreen />);
+    expect(await screen.findByText('No hay solicitudes')).toBeInTheDocument();
+    if ('drop' in failure) expect(consoleError).toHaveBeenCalledWith('Error fetching payouts:', expect.anything());
+  });
+
+  it('declining the confirmation sends nothing and leaves the buttons enabled', async () => {
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(false);
+    await openScreen();
+    await userEvent.click(within(row('Andrés Rojas')).getByRole('button', { name: 'Aprobar' }));
+    expect(confirm).toHaveBeenCalledWith('¿Estás seguro de que deseas APROBAR esta solicitud?');
+    expect(await standIn.requests('PATCH', '/api/admin/payouts/41')).toHaveLength(0);
+    expect(within(row('Andrés Rojas')).getByRole('button', { name: 'Aprobar' })).toBeEnabled();
+  });
+
+  it.each([
+    ['Aprobar', 'APROBAR', 'approved', 'Aprobado', payoutMoney(212_000)],
+    ['Rechazar', 'RECHAZAR', 'rejected', 'Rechazado', payoutMoney(212_000)],
+  ])('"%s", confirmed, sends the decision and loads the list again', async (button, word, status, badge, pending) => {
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
+    await openScreen();
+    await userEvent.click(within(row('Andrés Rojas')).getByRole('button', { name: button }));
+    expect(confirm).toHaveBeenCalledWith(`¿Estás seguro de que deseas ${word} esta solicitud?`);
+    await waitFor(() => expect(within(row('Andrés Rojas')).getByText(badge)).toBeInTheDocument());
+    expect(within(row('Andrés Rojas')).queryByRole('button')).not.toBeInTheDocument();
+    expect(total('Monto Total Pendiente')).toHaveTextContent(pending);
+    const [decision] = await standIn.requests('PATCH', '/api/admin/payouts/41');
+    expect(decision.body).toEqual({ status });
+    expect(decision.headers['content-type']).toBe('application/json');
+    expect(await standIn.requests('GET', LIST_PATH)).toHaveLength(2);
+  });
+
+  it('a refused decision shows nothing and keeps the request pending', async () => {
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
+    await standIn.fail({ method: 'PATCH', path: '/api/admin/payouts/41', status: 409, error: 'La solicitud ya fue procesada', times: 1 });
+    await openScreen();
+    await userEvent.click(within(row('Andrés Rojas')).getByRole('button', { name: 'Aprobar' }));
+    await waitFor(() => expect(within(row('Andrés Rojas')).getByRole('button', { name: 'Aprobar' })).toBeEnabled());
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByText('La solicitud ya fue procesada')).not.toBeInTheDocument();
+    expect(within(row('Andrés Rojas')).getByText('Pendiente')).toBeInTheDocument();
+    expect(await standIn.requests('GET', LIST_PATH)).toHaveLength(1);
+  });
+
+  it('a failed decision alerts and keeps the request pending', async () => {
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
+    await standIn.fail({ method: 'PATCH', path: '/api/admin/payouts/40', drop: true, times: 1 });
+    await openScreen();
+    await userEvent.click(within(row('Valentina Cárdenas')).getByRole('button', { name: 'Rechazar' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error al procesar la solicitud'));
+    expect(within(row('Valentina Cárdenas')).getByRole('button', { name: 'Rechazar' })).toBeEnabled();
+    expect(within(row('Valentina Cárdenas')).getByText('Pendiente')).toBeInTheDocument();
+  });
+
+  it('only the row being decided is disabled while its decision is out', async () => {
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    await standIn.fail({ method: 'PATCH', path: '/api/admin/payouts/41', delayMs: 100, times: 1 });
+    await openScreen();
+    await userEvent.click(within(row('Andrés Rojas')).getByRole('button', { name: 'Aprobar' }));
+    expect(within(row('Andrés Rojas')).getByRole('button', { name: 'Rechazar' })).toBeDisabled();
+    expect(within(row('Julián Moreno')).getByRole('button', { name: 'Aprobar' })).toBeEnabled();
+    await waitFor(() => expect(within(row('Andrés Rojas')).getByText('Aprobado')).toBeInTheDocument());
+  });
+
+  it('"Grupos" shows its placeholder and the way back loads the list again', async () => {
+    await openScreen();
+    await userEvent.click(screen.getByRole('tab', { name: 'Grupos' }));
+    expect(screen.getByRole('heading', { name: 'Pagos a Grupos' })).toBeInTheDocument();
+    expect(screen.getByText('Módulo en desarrollo • Protocolo 2026')).toBeInTheDocument();
+    expect(screen.queryByRole('table')).not.toBeInTheDocument();
+    await standIn.fail({ method: 'GET', path: LIST_PATH, delayMs: 50, times: 1 });
+    await userEvent.click(screen.getByRole('tab', { name: 'Vendedores' }));
+    expect(screen.getByText('Consultando...')).toBeInTheDocument();
+    expect(total('Pendientes de Pago')).toHaveTextContent('3');
+    await screen.findByRole('table');
+    expect(await standIn.requests('GET', LIST_PATH)).toHaveLength(2);
+  });
+
+  it('another role is refused the list and sees no requests', async () => {
+    localStorage.clear();
+    await standIn.loginAs(7);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<PayoutsScreen />);
+    expect(await screen.findByText('No hay solicitudes')).toBeInTheDocument();
+  });
+});

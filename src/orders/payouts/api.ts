@@ -1,0 +1,16 @@
+import { apiGet, apiPatch, apiPath } from '../../common/api';
+import type { PayoutDecision, PayoutRequest } from './payoutRequest';
+
+/**
+ * Every request in the order to show; null when the answer is not a list, which is ignored.
+ * Entries that are not records are dropped so one bad entry cannot break the table.
+ */
+export async function loadPayouts(): Promise<PayoutRequest[] | null> {
+  const answer = await apiGet<unknown>('admin/payouts');
+  if (!Array.isArray(answer)) return null;
+  return answer.filter((entry): entry is PayoutRequest => entry !== null && typeof entry === 'object' && !Array.isArray(entry));
+}
+
+export function decidePayout(id: PayoutRequest['id'], status: PayoutDecision): Promise<unknown> {
+  return apiPatch(apiPath('admin', 'payouts', id), { status });
+}
