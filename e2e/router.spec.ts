@@ -2,6 +2,17 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const screenRegion = (page: Page, name: string) => page.getByRole('region', { name });
+/** Something only the given screen draws: the built screens by their own controls, the rest by their placeholder. */
+const drawn = (page: Page, name: string) => {
+  switch (name) {
+    case 'DashboardScreen':
+      return page.getByRole('tablist', { name: 'Período' });
+    case 'PayoutsScreen':
+      return page.getByRole('tablist', { name: 'Pagos' });
+    default:
+      return screenRegion(page, name);
+  }
+};
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menú principal' });
 /** What the offline worker sends when it cannot move the page itself (no worker is registered in these tests). */
 const sendNavigate = (page: Page, url: string) =>
@@ -15,7 +26,7 @@ test.beforeEach(async ({ page, standIn }) => {
 for (const address of ['/', '/dashboard', '/DASHBOARD/']) {
   test(`${address} draws the dashboard inside the layout`, async ({ page }) => {
     await page.goto(address);
-    await expect(screenRegion(page, 'DashboardScreen')).toBeVisible();
+    await expect(drawn(page, 'DashboardScreen')).toBeVisible();
     await expect(menu(page)).toBeVisible();
   });
 }
@@ -45,7 +56,7 @@ test('"/edit-service" typed directly goes to the services list as a new entry', 
   await page.goto('/clients');
   await page.goto('/edit-service');
   await expect(page).toHaveURL(/\/servicios$/);
-  await expect(screenRegion(page, 'ServicesScreen')).toBeVisible();
+  await expect(drawn(page, 'ServicesScreen')).toBeVisible();
   // The redirect pushed: one step back is the editor's address again, not the clients screen.
   await page.goBack();
   await expect(page).toHaveURL(/\/servicios$/);
@@ -76,7 +87,7 @@ test('the three live-visitor addresses keep the same screen', async ({ page }) =
 
 test('a "NAVIGATE" message from the worker moves the router as a new entry', async ({ page, baseURL }) => {
   await page.goto('/dashboard');
-  await expect(screenRegion(page, 'DashboardScreen')).toBeVisible();
+  await expect(drawn(page, 'DashboardScreen')).toBeVisible();
   await sendNavigate(page, '/service/12');
   await expect(page).toHaveURL(/\/service\/12$/);
   await expect(screenRegion(page, 'ServiceEditorScreen').getByText('id: "12"')).toBeVisible();
@@ -90,7 +101,7 @@ test('a "NAVIGATE" message from the worker moves the router as a new entry', asy
 
 test('a "NAVIGATE" message to another site is not followed', async ({ page }) => {
   await page.goto('/payouts');
-  await expect(screenRegion(page, 'PayoutsScreen')).toBeVisible();
+  await expect(drawn(page, 'PayoutsScreen')).toBeVisible();
   await sendNavigate(page, 'https://evil.example/');
   await sendNavigate(page, '//evil.example/');
   await sendNavigate(page, '/clients');

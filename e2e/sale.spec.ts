@@ -116,12 +116,14 @@ test.describe('new sale', () => {
     await page.getByRole('button', { name: 'CONTINUAR A CONFIRMACIÓN' }).click();
 
     await standIn.fail({ method: 'POST', path: '/api/servicios', status: 409, error: 'Ese horario ya no está disponible', times: 1 });
-    const alert = page.waitForEvent('dialog');
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
     await page.getByRole('button', { name: 'GUARDAR COTIZACIÓN' }).click();
     await page.getByRole('dialog', { name: 'Confirmar Cotización' }).getByRole('button', { name: 'Guardar Cotización' }).click();
-    const shown = await alert;
-    expect(shown.message()).toBe('Ese horario ya no está disponible');
-    await shown.accept();
+    await expect.poll(() => alerts).toEqual(['Ese horario ya no está disponible']);
     await expect(page.getByRole('dialog', { name: 'Confirmar Cotización' })).toBeVisible();
   });
 });
