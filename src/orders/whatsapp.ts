@@ -1,0 +1,19 @@
+import { SETTINGS } from '../common/settings';
+
+/**
+ * The recipient of a WhatsApp link for a number as typed: its digits, with Colombia's country code
+ * put in front of a bare ten-digit mobile number. Anything else keeps its digits as they are, so a
+ * number already written with "57" never gets a second one.
+ */
+export function whatsAppRecipient(phone: string | null | undefined): string {
+  const digits = String(phone ?? '').replace(/[^0-9]/g, '');
+  if (digits.startsWith('57')) return digits;
+  if (digits.length === 10) return `57${digits}`;
+  return digits;
+}
+
+/** The click-to-chat address for a recipient, with an optional message text. */
+export function whatsAppChatAddress(recipient: string, text?: string): string {
+  const base = `${SETTINGS.whatsAppLinkHost.replace(/\/+$/, '')}/${recipient}`;
+  return text === undefined ? base : `${base}?text=${encodeURIComponent(text)}`;
+}
