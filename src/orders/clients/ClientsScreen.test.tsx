@@ -77,6 +77,19 @@ describe('ClientsScreen directory', () => {
     expect(await screen.findByText('Mostrando 1 a 25 de 26 clientes')).toBeInTheDocument();
   });
 
+  it('shows the last page left when a deletion empties the page being shown', async () => {
+    const user = userEvent.setup();
+    renderScreen();
+    await screen.findByText('Mostrando 1 a 25 de 26 clientes');
+    await user.click(screen.getByRole('button', { name: 'Siguiente' }));
+    const row = screen.getByText('Zulma Bermúdez').closest('tr') as HTMLElement;
+    await user.click(within(row).getByRole('button', { name: 'Eliminar cliente' }));
+    await user.click(screen.getByRole('button', { name: 'Eliminar Cliente' }));
+    expect(await screen.findByText('Total: 25 Clientes')).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: 'Ver Ficha' })).toHaveLength(25);
+    expect(screen.queryByRole('navigation', { name: 'Paginación' })).not.toBeInTheDocument();
+  });
+
   it('keeps the rows when a reload fails', async () => {
     renderScreen();
     await screen.findByText('Mostrando 1 a 25 de 26 clientes');
