@@ -1,5 +1,6 @@
 import { bogotaDate } from '../http';
 import { MUNICIPALITIES } from './places';
+import { plannerAndClientOrders } from './plannerOrders';
 
 export type DevOrder = Record<string, unknown> & { id: number };
 
@@ -125,5 +126,5 @@ export function fixtureOrders(now = new Date()): DevOrder[] {
 }
 
 export function seedOrders(now = new Date()): DevOrder[] {
-  return [...fixtureOrders(now), ...generatedOrders(now)];
+  return [...fixtureOrders(now), ...generatedOrders(now), ...plannerAndClientOrders(now)];
 }

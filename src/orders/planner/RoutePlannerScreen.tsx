@@ -1,5 +1,150 @@
-import { PlaceholderScreen } from '../../common/PlaceholderScreen';
+import { ChevronLeft, ChevronRight, Hand, Loader2, Route } from 'lucide-react';
+import { useCallback, useEffect, useState } from 'react';
+import { ApiError } from '../../common/api';
+import { formatDate } from '../../common/formatters';
+import { batchAssignGroup } from '../api';
+import type { ServiceOrder } from '../record';
+import { ordersOfRegion, shiftWeek, toggleSelection, upcomingReservations, weekDays } from './board';
+import { operatingDay, toDateKey } from './bogotaClock';
+import { loadEveryOrder, loadGroups, type BandGroup } from './plannerApi';
+import { PlannerDayColumn } from './PlannerDayColumn';
+import { PLANNER_REGION_TABS, type PlannerRegion } from './plannerTables';
+import { SelectionBar } from './SelectionBar';
 
 export function RoutePlannerScreen() {
-  return <PlaceholderScreen name="RoutePlannerScreen" />;
+  const [reservations, setReservations] = useState<ServiceOrder[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [region, setRegion] = useState<PlannerRegion>(PLANNER_REGION_TABS[0]);
+  const [selection, setSelection] = useState<number[]>([]);
+  const [groups, setGroups] = useState<BandGroup[]>([]);
+  const [chosenGroup, setChosenGroup] = useState('');
+  const [assigning, setAssigning] = useState(false);
+  const [weekStart, setWeekStart] = useState(() => operatingDay());
+
+  const loadReservations = useCallback(async () => {
+    setLoading(true);
+    try {
+      // Worked out at every load: a screen left open past 05:00 moves on to the new day here.
+      const dayKey = toDateKey(operatingDay());
+      const orders = await loadEveryOrder();
+      if (orders) setReservations(upcomingReservations(orders, dayKey));
+    } catch (error) {
+      console.error('Error fetching reservations:', error);
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    void loadReservations();
+    loadGroups()
+      .then(setGroups)
+      .catch((error: unknown) => {
+        console.error('Error fetching groups:', error);
+        setGroups([]);
+      });
+  }, [loadReservations]);
+
+  const assignSelectedToGroup = async () => {
+    if (chosenGroup === '' || selection.length === 0) return;
+    setAssigning(true);
+    try {
+      let accepted = true;
+      try {
+        await batchAssignGroup(selection, chosenGroup);
+      } catch (error) {
+        // Judged by the status alone: an accepted answer that is not JSON still assigned the group.
+        if (!(error instanceof ApiError && error.kind === 'invalid')) accepted = false;
+        if (!(error instanceof ApiError && (error.kind === 'refused' || error.kind === 'invalid'))) {
+          console.error('Error assigning services:', error);
+          window.alert('Error al asignar servicios');
+        }
+      }
+      if (!accepted) return;
+      await loadReservations();
+      setSelection([]);
+      setChosenGroup('');
+      window.alert('Servicios asignados correctamente');
+    } finally {
+      setAssigning(false);
+    }
+  };
+
+  const regionOrders = ordersOfRegion(reservations, region);
+  const todayKey = toDateKey(new Date());
+
+  return (
+    <div className="relative space-y-6 pb-28">
+      <section className="flex flex-wrap items-center justify-between gap-4 rounded-3xl bg-white p-4 shadow-sm">
+        <div role="tablist" aria-label="Regiones" className="flex flex-wrap gap-2">
+          {PLANNER_REGION_TABS.map((tab) => (
+            <button
+              key={tab}
+              type="button"
+              role="tab"
+              aria-selected={tab === region}
+              onClick={() => setRegion(tab)}
+              className={`rounded-xl px-4 py-2 text-xs font-black tracking-wider ${tab === region ? 'bg-velmora text-white' : 'bg-gray-100 text-gray-600 hover:bg-gray-200'}`}
+            >
+              {tab}
+            </button>
+          ))}
+        </div>
+        <div className="flex items-center gap-3">
+          <button type="button" aria-label="Semana anterior" onClick={() => setWeekStart((start) => shiftWeek(start, -1))} className="rounded-xl bg-gray-100 p-2 hover:bg-gray-200">
+            <ChevronLeft className="h-4 w-4" aria-hidden="true" />
+          </button>
+          <p className="text-center text-xs">
+            <span className="block font-bold text-gray-400 uppercase">Semana del</span>
+            <span className="font-display font-black">{formatDate(toDateKey(weekStart), { shortMonth: true })}</span>
+          </p>
+          <button type="button" aria-label="Semana siguiente" onClick={() => setWeekStart((start) => shiftWeek(start, 1))} className="rounded-xl bg-gray-100 p-2 hover:bg-gray-200">
+            <ChevronRight className="h-4 w-4" aria-hidden="true" />
+          </button>
+        </div>
+      </section>
+
+      <div className="flex gap-4 overflow-x-auto pb-4">
+        {weekDays(weekStart).map((day) => (
+          <PlannerDayColumn
+            key={toDateKey(day)}
+            day={day}
+            orders={regionOrders}
+            isToday={toDateKey(day) === todayKey}
+            selection={selection}
+            onToggle={(id) => setSelection((current) => toggleSelection(current, id))}
+          />
+        ))}
+      </div>
+
+      {selection.length > 0 ? (
+        <SelectionBar
+          count={selection.length}
+          groups={groups}
+          chosenGroup={chosenGroup}
+          onChooseGroup={setChosenGroup}
+          assigning={assigning}
+          onCancel={() => setSelection([])}
+          onAssign={() => void assignSelectedToGroup()}
+        />
+      ) : (
+        <div className="fixed right-6 bottom-6 z-40 flex items-center gap-3">
+          <button type="button" aria-label="Ruta" className="flex h-12 w-12 items-center justify-center rounded-full bg-gray-900 text-white shadow-xl">
+            <Route className="h-5 w-5" aria-hidden="true" />
+          </button>
+          <button type="button" className="flex items-center gap-2 rounded-full bg-velmora px-5 py-3 text-sm font-bold text-white shadow-xl">
+            <Hand className="h-4 w-4" aria-hidden="true" />
+            Selección Manual
+          </button>
+        </div>
+      )}
+
+      {loading && (
+        <div className="fixed inset-0 z-50 flex flex-col items-center justify-center gap-3 bg-white/70 backdrop-blur-sm" role="status">
+          <Loader2 className="h-10 w-10 animate-spin text-velmora" aria-hidden="true" />
+          <p className="font-display font-black">Sincronizando Logística...</p>
+        </div>
+      )}
+    </div>
+  );
 }

@@ -1,0 +1,262 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter, Route, Routes, useParams } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SETTINGS } from '../../common/settings';
+import { standIn } from '../../test/standIn';
+import { ClientsScreen } from './ClientsScreen';
+
+function EditorMarker() {
+  return <p>Editor del servicio {useParams().id}</p>;
+}
+
+function renderScreen(address = '/clients') {
+  return render(
+    <MemoryRouter initialEntries={[address]}>
+      <Routes>
+        <Route path="/clients" element={<ClientsScreen />} />
+        <Route path="/edit-service/:id" element={<EditorMarker />} />
+      </Routes>
+    </MemoryRouter>,
+  );
+}
+
+async function openFile(name: string) {
+  const user = userEvent.setup();
+  const row = (await screen.findByText(name)).closest('tr');
+  await user.click(within(row as HTMLElement).getByRole('button', { name: 'Ver Ficha' }));
+  await screen.findByText('Ficha de Cliente');
+  await waitFor(() => expect(screen.queryByText('Cargando servicios del cliente...')).not.toBeInTheDocument());
+  return user;
+}
+
+const cardIds = () => screen.queryAllByRole('article').map((card) => card.getAttribute('aria-label'));
+
+let alerts: string[];
+beforeEach(async () => {
+  await standIn.loginAs(1);
+  alerts = [];
+  vi.spyOn(window, 'alert').mockImplementation((text) => void alerts.push(String(text)));
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('ClientsScreen directory', () => {
+  it('pages 26 clients by 25 and goes back to page 1 when the page size changes', async () => {
+    const user = userEvent.setup();
+    renderScreen();
+    expect(await screen.findByText('Mostrando 1 a 25 de 26 clientes')).toBeInTheDocument();
+    expect(screen.getByText('Total: 26 Clientes')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Anterior' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Primera página' })).toBeDisabled();
+    await user.click(screen.getByRole('button', { name: 'Siguiente' }));
+    expect(screen.getByText('Mostrando 26 a 26 de 26 clientes')).toBeInTheDocument();
+    expect(screen.getByText('2 / 2')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Última página' })).toBeDisabled();
+    await user.click(screen.getByRole('button', { name: '50' }));
+    expect(screen.queryByRole('navigation', { name: 'Paginación' })).not.toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: 'Ver Ficha' })).toHaveLength(26);
+    const requests = await standIn.requests('GET', '/api/clients');
+    expect(requests[0].query).toEqual({ q: '' });
+  });
+
+  it('starts with the search of the address, sends each keystroke and shows the filter', async () => {
+    const user = userEvent.setup();
+    renderScreen('/clients?q=carmen');
+    expect(await screen.findByText('Carmen Duarte Niño')).toBeInTheDocument();
+    expect(screen.getByText('• Filtrado: "carmen"')).toBeInTheDocument();
+    const field = screen.getByPlaceholderText('Buscar por nombre, documento o celular...');
+    await user.clear(field);
+    await user.type(field, 'zzz');
+    expect(await screen.findByText('No se encontraron clientes')).toBeInTheDocument();
+    const queries = (await standIn.requests('GET', '/api/clients')).map((entry) => entry.query.q);
+    expect(queries).toEqual(['carmen', '', 'z', 'zz', 'zzz']);
+    await user.click(screen.getByRole('button', { name: 'Limpiar búsqueda' }));
+    expect(await screen.findByText('Mostrando 1 a 25 de 26 clientes')).toBeInTheDocument();
+  });
+
+  it('shows the last page left when a deletion empties the page being shown', async () => {
+    const user = userEvent.setup();
+    renderScreen();
+    await screen.findByText('Mostrando 1 a 25 de 26 clientes');
+    await user.click(screen.getByRole('button', { name: 'Siguiente' }));
+    const row = screen.getByText('Zulma Bermúdez').closest('tr') as HTMLElement;
+    await user.click(within(row).getByRole('button', { name: 'Eliminar cliente' }));
+    await user.click(screen.getByRole('button', { name: 'Eliminar Cliente' }));
+    expect(await screen.findByText('Total: 25 Clientes')).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: 'Ver Ficha' })).toHaveLength(25);
+    expect(screen.queryByRole('navigation', { name: 'Paginación' })).not.toBeInTheDocument();
+  });
+
+  it('keeps the rows when a reload fails', async () => {
+    renderScreen();
+    await screen.findByText('Mostrando 1 a 25 de 26 clientes');
+    await standIn.fail({ method: 'GET', path: '/api/clients', status: 500, error: 'caído' });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await userEvent.setup().type(screen.getByPlaceholderText('Buscar por nombre, documento o celular...'), 'a');
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Error fetching clients:', expect.anything()));
+    expect(screen.getByText('Adriana Beltrán Suárez')).toBeInTheDocument();
+  });
+});
+
+describe('ClientsScreen client file', () => {
+  it('gathers the history by phone and document, merged and newest first, with the WhatsApp link carrying the country code', async () => {
+    renderScreen();
+    await openFile('Adriana Beltrán Suárez');
+    const searches = (await standIn.requests('GET', '/api/servicios')).map((entry) => entry.query.q);
+    expect(searches).toEqual(['3105550101', '1020304050']);
+    expect(cardIds()).toEqual(['VELMORA-801', 'VELMORA-802', 'VELMORA-803', 'VELMORA-804']);
+    expect(screen.getByText('(4 Servicios)')).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'Abrir WhatsApp' })).toHaveAttribute('href', `${SETTINGS.whatsAppLinkHost}/573105550101`);
+    expect(screen.getByRole('link', { name: 'Abrir WhatsApp' })).toHaveAttribute('rel', expect.stringContaining('noreferrer'));
+    const card = screen.getByRole('article', { name: 'VELMORA-801' });
+    expect(within(card).getByText('Saldo Pendiente:')).toBeInTheDocument();
+    expect(within(screen.getByRole('article', { name: 'VELMORA-802' })).queryByText('Saldo Pendiente:')).not.toBeInTheDocument();
+    expect(within(card).getByRole('button', { name: 'Pendiente / Reserva' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('does not search "No registrado" nor a backup equal to the phone', async () => {
+    renderScreen();
+    await openFile('Bernardo Castillo Mora');
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Volver al Directorio' }));
+    await openFile('Carmen Duarte Niño');
+    const searches = (await standIn.requests('GET', '/api/servicios')).map((entry) => entry.query.q);
+    expect(searches).toEqual(['3115550202', '3215550222', '3125550303', '39888777']);
+  });
+
+  it('shows an empty history when one search fails', async () => {
+    await standIn.fail({ method: 'GET', path: '/api/servicios', status: 500, error: 'caído', times: 1 });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderScreen();
+    await openFile('Adriana Beltrán Suárez');
+    expect(screen.getByText('Sin servicios registrados')).toBeInTheDocument();
+    expect(console.error).toHaveBeenCalledWith('Error fetching history:', expect.anything());
+  });
+
+  it('changes a status in one click and reports a refusal with its own text', async () => {
+    renderScreen();
+    const user = await openFile('Adriana Beltrán Suárez');
+    const card = screen.getByRole('article', { name: 'VELMORA-801' });
+    await user.click(within(card).getByRole('button', { name: 'Realizado' }));
+    await waitFor(() => expect(within(card).getByRole('button', { name: 'Realizado' })).toHaveAttribute('aria-pressed', 'true'));
+    expect(within(card).getByText('REALIZADO')).toBeInTheDocument();
+    const [patch] = await standIn.requests('PATCH', '/api/servicios/801/status');
+    expect(patch.body).toEqual({ status: 'Realizado' });
+
+    await standIn.fail({ method: 'PATCH', path: '/api/servicios/801/status', status: 400, error: 'No permitido' });
+    await user.click(within(card).getByRole('button', { name: 'Cancelado' }));
+    await waitFor(() => expect(alerts).toEqual(['Error al actualizar el estado del servicio']));
+    expect(within(card).getByText('REALIZADO')).toBeInTheDocument();
+  });
+
+  it('creates a service dated with the Bogotá date at 20:00, with a null placeholder document and a balance never below zero', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-10T20:00:00-05:00'));
+    renderScreen();
+    const user = await openFile('Bernardo Castillo Mora');
+    await user.click(screen.getByRole('button', { name: 'Nuevo Servicio' }));
+    const dialog = screen.getByRole('dialog', { name: 'Nuevo Servicio para Cliente' });
+    expect(within(dialog).getByLabelText('Fecha del Evento')).toHaveValue('2026-03-10');
+    expect(within(dialog).getByText('📅 Marzo 10, 2026')).toBeInTheDocument();
+    expect(within(dialog).getByText('⏰ 06:00 PM')).toBeInTheDocument();
+    await user.selectOptions(within(dialog).getByLabelText('Plan Velmora'), 'Velmora Durvan');
+    await user.type(within(dialog).getByLabelText('Precio Total (COP)'), '300000');
+    await user.type(within(dialog).getByLabelText('Abono Inicial (COP)'), '500000');
+    await user.type(within(dialog).getByLabelText('Barrio (Opcional)'), 'Cedritos');
+    await user.click(within(dialog).getByRole('button', { name: 'Crear Servicio' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    const [post] = await standIn.requests('POST', '/api/servicios');
+    expect(post.body).toEqual({
+      nombre_cliente: 'Bernardo Castillo Mora',
+      whatsapp_principal: '3115550202',
+      documento_id: null,
+      plan_elegido: 'Velmora Durvan',
+      fecha_servicio: '2026-03-10',
+      hora_servicio: '18:00',
+      departamento: 'Bogota',
+      municipio_localidad: 'Bogotá',
+      barrio: 'Cedritos',
+      direccion_exacta: '',
+      estado: 'reserva',
+      precio_total: 300_000,
+      abono_realizado: 500_000,
+      saldo_pendiente: 0,
+    });
+    await waitFor(() => expect(cardIds()).toHaveLength(3));
+    // The form keeps the values last used.
+    await user.click(screen.getByRole('button', { name: 'Nuevo Servicio' }));
+    expect(screen.getByLabelText('Plan Velmora')).toHaveValue('Velmora Durvan');
+    expect(screen.getByLabelText('Barrio (Opcional)')).toHaveValue('Cedritos');
+  });
+
+  it('keeps the form open with its values when the creation is refused', async () => {
+    renderScreen();
+    const user = await openFile('Adriana Beltrán Suárez');
+    await standIn.fail({ method: 'POST', path: '/api/servicios', status: 400, error: 'Horario no disponible' });
+    await user.click(screen.getByRole('button', { name: 'Nuevo Servicio' }));
+    await user.type(screen.getByLabelText('Dirección Exacta'), 'Calle 1');
+    await user.click(screen.getByRole('button', { name: 'Crear Servicio' }));
+    await waitFor(() => expect(alerts).toEqual(['Error al crear servicio: Horario no disponible']));
+    expect(screen.getByLabelText('Dirección Exacta')).toHaveValue('Calle 1');
+  });
+
+  it('deletes one order from the file without a new search', async () => {
+    renderScreen();
+    const user = await openFile('Adriana Beltrán Suárez');
+    await standIn.clearLog();
+    await user.click(within(screen.getByRole('article', { name: 'VELMORA-803' })).getByRole('button', { name: 'Eliminar' }));
+    const dialog = screen.getByRole('dialog', { name: '¿Eliminar Servicio VELMORA-803?' });
+    expect(within(dialog).getByText('Sin Plan')).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: 'Eliminar' }));
+    await waitFor(() => expect(cardIds()).toEqual(['VELMORA-801', 'VELMORA-802', 'VELMORA-804']));
+    expect(await standIn.requests('GET', '/api/servicios')).toHaveLength(0);
+    expect(await standIn.requests('DELETE', '/api/servicios/803')).toHaveLength(1);
+  });
+
+  it('deletes the open client sending null for "No registrado", and returns to the directory', async () => {
+    renderScreen();
+    const user = await openFile('Bernardo Castillo Mora');
+    await user.click(screen.getByRole('button', { name: 'Eliminar cliente completo' }));
+    await user.click(screen.getByRole('button', { name: 'Eliminar Cliente' }));
+    expect(await screen.findByText('Directorio Real')).toBeInTheDocument();
+    const [post] = await standIn.requests('POST', '/api/clients/delete');
+    expect(post.body).toEqual({ phone: '3115550202', documento: null, name: 'Bernardo Castillo Mora' });
+    expect(await screen.findByText('Total: 25 Clientes')).toBeInTheDocument();
+    expect(screen.getByText('Cecilia Rojas Pardo')).toBeInTheDocument();
+  });
+
+  it('shows a refused client deletion and keeps the dialog', async () => {
+    const user = userEvent.setup();
+    renderScreen();
+    const row = (await screen.findByText('Daniel Forero')).closest('tr') as HTMLElement;
+    await standIn.fail({ method: 'POST', path: '/api/clients/delete', status: 409, body: { success: false } });
+    await user.click(within(row).getByRole('button', { name: 'Eliminar cliente' }));
+    expect(screen.queryByText('Ficha de Cliente')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Eliminar Cliente' }));
+    await waitFor(() => expect(alerts).toEqual(['Error al eliminar el cliente']));
+    expect(screen.getByRole('dialog', { name: '¿Eliminar Cliente Completo?' })).toBeInTheDocument();
+  });
+
+  it('closes one dialog per Escape: the client deletion before the form', async () => {
+    renderScreen();
+    const user = await openFile('Adriana Beltrán Suárez');
+    await user.click(screen.getByRole('button', { name: 'Nuevo Servicio' }));
+    // The header button stays reachable by keyboard behind the form.
+    fireEvent.click(screen.getByRole('button', { name: 'Eliminar cliente completo' }));
+    expect(screen.getAllByRole('dialog')).toHaveLength(2);
+    act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
+    expect(screen.getAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-label'))).toEqual(['Nuevo Servicio para Cliente']);
+    act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.getByText('Ficha de Cliente')).toBeInTheDocument();
+  });
+
+  it('opens an order in the editor by its address', async () => {
+    renderScreen();
+    const user = await openFile('Adriana Beltrán Suárez');
+    await user.click(within(screen.getByRole('article', { name: 'VELMORA-802' })).getByRole('button', { name: 'Editar' }));
+    expect(screen.getByText('Editor del servicio 802')).toBeInTheDocument();
+  });
+});

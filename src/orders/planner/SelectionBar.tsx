@@ -1,0 +1,46 @@
+import { Loader2, X } from 'lucide-react';
+import type { BandGroup } from './plannerApi';
+
+export interface SelectionBarProps {
+  count: number;
+  groups: readonly BandGroup[];
+  chosenGroup: string;
+  onChooseGroup: (name: string) => void;
+  assigning: boolean;
+  onCancel: () => void;
+  onAssign: () => void;
+}
+
+export function SelectionBar({ count, groups, chosenGroup, onChooseGroup, assigning, onCancel, onAssign }: SelectionBarProps) {
+  return (
+    <div role="region" aria-label="Selección" className="fixed bottom-6 left-1/2 z-40 flex -translate-x-1/2 flex-wrap items-center gap-3 rounded-3xl bg-gray-900 px-5 py-3 text-white shadow-2xl">
+      <p className="text-sm">
+        <span className="mr-1 font-black">{count}</span>
+        Seleccionados
+      </p>
+      <button type="button" onClick={onCancel} className="hidden text-xs font-bold text-gray-300 underline sm:inline">
+        Cancelar selección
+      </button>
+      <button type="button" onClick={onCancel} aria-label="Cerrar barra de selección" className="rounded-full p-1 text-gray-300 sm:hidden">
+        <X className="h-4 w-4" aria-hidden="true" />
+      </button>
+      <select
+        aria-label="Grupo Mariachi"
+        value={chosenGroup}
+        onChange={(event) => onChooseGroup(event.target.value)}
+        className="rounded-xl bg-white px-3 py-2 text-sm text-gray-900"
+      >
+        <option value="">Seleccionar Grupo Mariachi</option>
+        {groups.map((group, index) => (
+          <option key={`${group.id_grupo}-${index}`} value={group.id_grupo}>
+            {group.id_grupo}
+          </option>
+        ))}
+      </select>
+      <button type="button" onClick={onAssign} disabled={chosenGroup === '' || assigning} className="btn-velmora flex items-center gap-2 rounded-xl px-4 py-2 text-sm font-bold">
+        {assigning && <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" />}
+        {assigning ? 'Asignando...' : 'Asignar'}
+      </button>
+    </div>
+  );
+}
