@@ -77,6 +77,7 @@ describe('LoginScreen, first step', () => {
 
   it.each([
     ['the backend refuses the identity', {}, 'No encontramos un usuario con esa cédula y ese WhatsApp.', { documento: '999', phone: '3000000000' }],
+    ['the identity is a seller, not an administrator', {}, 'Acceso restringido: este usuario no es administrador.', { documento: '79876543', phone: '3109876543' }],
     ['a refusal without error text', { status: 403, body: {} }, 'Identidad no verificada. Revisa tus datos.', ADMIN],
     ['the connection drops', { drop: true }, 'Error de conexión con el servidor. Intenta de nuevo.', ADMIN],
     ['a refusal that is not JSON', { status: 502, notJson: true }, 'Error de conexión con el servidor. Intenta de nuevo.', ADMIN],
