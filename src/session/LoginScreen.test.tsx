@@ -81,6 +81,7 @@ describe('LoginScreen, first step', () => {
     ['a refusal without error text', { status: 403, body: {} }, 'Identidad no verificada. Revisa tus datos.', ADMIN],
     ['the connection drops', { drop: true }, 'Error de conexión con el servidor. Intenta de nuevo.', ADMIN],
     ['a refusal that is not JSON', { status: 502, notJson: true }, 'Error de conexión con el servidor. Intenta de nuevo.', ADMIN],
+    ['an empty answer, as a proxy gives for an unreachable backend', { status: 502 }, 'Error de conexión con el servidor. Intenta de nuevo.', ADMIN],
     ['a success that is not JSON', { status: 200, notJson: true }, 'Error de conexión con el servidor. Intenta de nuevo.', ADMIN],
   ])('when %s it shows its text and keeps the inputs', async (_name, failure, text, identity) => {
     if (Object.keys(failure).length > 0) await standIn.fail({ method: 'POST', path: SEND, ...failure });

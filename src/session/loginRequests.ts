@@ -16,12 +16,12 @@ export type VerifyOutcome = { ok: true; user: SessionUser; token?: string } | { 
 /**
  * The text for a login request that gave no usable answer. A refusal shows the backend's
  * `error` (else `refused`); a dropped connection or an answer that is not JSON, whatever
- * its status, shows `connection`.
+ * its status, shows `connection`. An empty body is not JSON either: it is what a proxy in
+ * front of an unreachable backend answers.
  */
 export function failureText(error: unknown, refused: string, connection: string): string {
-  if (error instanceof ApiError && error.kind === 'refused' && error.body !== undefined) {
-    return error.serverError ?? refused;
-  }
+  const answeredJson = error instanceof ApiError && error.body !== undefined && error.body !== null;
+  if (answeredJson && error.kind === 'refused') return error.serverError ?? refused;
   return connection;
 }
 
@@ -37,7 +37,8 @@ function errorOf(answer: unknown): string | undefined {
 export async function sendLoginCode(documento: string, phone: string): Promise<SendOutcome> {
   try {
     // made before any token exists, so none may be sent
-    await apiPost('auth/send-otp', { documento: documento.trim(), phone: phone.trim() }, { auth: false });
+    const answer = await apiPost('auth/send-otp', { documento: documento.trim(), phone: phone.trim() }, { auth: false });
+    if (answer === null) return { ok: false, error: LOGIN_ERRORS.sendConnection };
     return { ok: true };
   } catch (error) {
     return { ok: false, error: failureText(error, LOGIN_ERRORS.identityRefused, LOGIN_ERRORS.sendConnection) };
@@ -52,6 +53,7 @@ export async function verifyLoginCode(documento: string, phone: string, otp: str
   } catch (error) {
     return { ok: false, error: failureText(error, LOGIN_ERRORS.codeRefused, LOGIN_ERRORS.verifyConnection) };
   }
+  if (answer === null) return { ok: false, error: LOGIN_ERRORS.verifyConnection };
   const record = answer && typeof answer === 'object' ? (answer as { user?: unknown; token?: unknown }) : {};
   const { user, token } = record;
   if (!user || typeof user !== 'object' || Array.isArray(user)) {
