@@ -30,6 +30,8 @@ async function reachCodeStep(user: UserEvent) {
   await fillIdentity(user);
   await user.click(sendButton());
   await screen.findByText('Código enviado a tu WhatsApp');
+  // the first box takes the focus a moment later; wait, so that it does not jump there mid-test
+  await waitFor(() => expect(box(1)).toHaveFocus());
 }
 
 /** Holds the next request until `release` is called, so what shows while it runs can be read. */
@@ -311,6 +313,8 @@ describe('LoginScreen, code step', () => {
     await user.paste('654321');
     expect(await screen.findByRole('alert')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '← Cambiar Cédula o WhatsApp' }));
+    expect(sendButton()).toBeEnabled();
+    expect(await standIn.requests('POST', SEND)).toHaveLength(1);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(idField()).toHaveValue(ADMIN.documento);
     expect(phoneField()).toHaveValue(ADMIN.phone);

@@ -144,7 +144,9 @@ export function LoginScreen({ onLogin }: LoginScreenProps) {
         )}
 
         {step === 1 ? (
-          <form onSubmit={submitIdentity} className="space-y-5">
+          // Distinct keys: reusing the element would turn the pressed back button into this form's
+          // submit button while its click is still being handled, sending a new code at once.
+          <form key="identity" onSubmit={submitIdentity} className="space-y-5">
             <div>
               <label htmlFor="login-documento" className="mb-2 block text-xs font-bold uppercase tracking-wider text-gray-500">
                 Número de Cédula
@@ -202,7 +204,7 @@ export function LoginScreen({ onLogin }: LoginScreenProps) {
             </button>
           </form>
         ) : (
-          <form onSubmit={submitCode} className="space-y-6">
+          <form key="code" onSubmit={submitCode} className="space-y-6">
             <div className="flex items-center justify-center gap-2 rounded-xl bg-emerald-50 px-4 py-3 text-sm font-bold text-emerald-700">
               <span className="h-2.5 w-2.5 animate-pulse rounded-full bg-emerald-500" aria-hidden="true" />
               Código enviado a tu WhatsApp
