@@ -19,7 +19,7 @@ const inputClass =
   'placeholder:font-normal placeholder:text-gray-400 focus:border-velmora focus:bg-white focus:ring-2 focus:ring-velmora/20';
 
 const submitClass =
-  'btn-velmora flex w-full items-center justify-center gap-2 rounded-xl px-4 py-3.5 font-display text-sm font-extrabold uppercase tracking-wide shadow-lg shadow-velmora/30 transition';
+  'btn-velmora flex w-full items-center justify-center gap-2 rounded-xl px-4 py-3.5 font-display text-base font-extrabold tracking-wide shadow-lg shadow-velmora/30 transition';
 
 export function LoginScreen({ onLogin }: LoginScreenProps) {
   const [step, setStep] = useState<1 | 2>(1);
@@ -133,7 +133,7 @@ export function LoginScreen({ onLogin }: LoginScreenProps) {
             MARIACHI <span className="text-velmora">VELMORA</span>
           </h1>
           <p className="mt-2 text-sm font-bold text-gray-700">Portal de Administración</p>
-          <p className="mt-1 text-[11px] font-semibold uppercase tracking-[0.2em] text-gray-400">Acceso Maestro • Control Central</p>
+          <p className="mt-1 text-xs font-semibold tracking-wider text-gray-400">Acceso Maestro • Control Central</p>
         </header>
 
         {error !== '' && (
@@ -148,7 +148,7 @@ export function LoginScreen({ onLogin }: LoginScreenProps) {
           // submit button while its click is still being handled, sending a new code at once.
           <form key="identity" onSubmit={submitIdentity} className="space-y-5">
             <div>
-              <label htmlFor="login-documento" className="mb-2 block text-xs font-bold uppercase tracking-wider text-gray-500">
+              <label htmlFor="login-documento" className="mb-2 block text-sm font-bold text-gray-600">
                 Número de Cédula
               </label>
               <input
@@ -163,7 +163,7 @@ export function LoginScreen({ onLogin }: LoginScreenProps) {
               />
             </div>
             <div>
-              <label htmlFor="login-phone" className="mb-2 block text-xs font-bold uppercase tracking-wider text-gray-500">
+              <label htmlFor="login-phone" className="mb-2 block text-sm font-bold text-gray-600">
                 WhatsApp de Destino
               </label>
               <input
@@ -192,7 +192,7 @@ export function LoginScreen({ onLogin }: LoginScreenProps) {
                 />
                 Recordar sesión
               </label>
-              <span className="flex items-center gap-1.5 text-[11px] font-bold uppercase tracking-wider text-gray-400">
+              <span className="flex items-center gap-1.5 text-xs font-bold text-gray-400">
                 <ShieldCheck className="h-4 w-4 text-velmora" aria-hidden="true" />
                 Acceso Maestro
               </span>
@@ -209,7 +209,7 @@ export function LoginScreen({ onLogin }: LoginScreenProps) {
               <span className="h-2.5 w-2.5 animate-pulse rounded-full bg-emerald-500" aria-hidden="true" />
               Código enviado a tu WhatsApp
             </div>
-            <div className="flex justify-between gap-2">
+            <div className="flex gap-2">
               {boxes.map((digit, index) => (
                 <input
                   // the six boxes never change places
@@ -226,7 +226,7 @@ export function LoginScreen({ onLogin }: LoginScreenProps) {
                   value={digit}
                   onChange={(event) => changeCodeBox(index, event.target.value)}
                   onKeyDown={(event) => keyInCodeBox(index, event)}
-                  className="h-14 w-12 rounded-xl border border-gray-200 bg-gray-50 text-center font-display text-2xl font-black text-ink outline-none transition focus:border-velmora focus:bg-white focus:ring-2 focus:ring-velmora/20"
+                  className="h-14 min-w-0 flex-1 rounded-xl border border-gray-200 bg-gray-50 text-center font-display text-2xl font-black text-ink outline-none transition focus:border-velmora focus:bg-white focus:ring-2 focus:ring-velmora/20"
                 />
               ))}
             </div>
