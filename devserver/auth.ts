@@ -7,6 +7,9 @@ import type { DevEnv, DevUser } from './types';
 /** The one-time code every login of the stand-in accepts (a development value, not a secret). */
 export const DEV_OTP = process.env.VELMORA_DEV_OTP?.trim() || '123456';
 
+// The panel is for administrators: the other roles log in to their own apps.
+const NOT_ADMIN = 'Acceso restringido: este usuario no es administrador.';
+
 let users: DevUser[] = [];
 const tokens = new Map<string, DevUser>();
 
@@ -37,9 +40,9 @@ export function authRoutes(api: Hono<DevEnv>): void {
     if (!String(body.documento ?? '').trim() || !String(body.phone ?? '').trim()) {
       return refuse(c, 400, 'Cédula y WhatsApp son obligatorios.');
     }
-    if (!findUser(body.documento, body.phone)) {
-      return refuse(c, 404, 'No encontramos un usuario con esa cédula y ese WhatsApp.');
-    }
+    const user = findUser(body.documento, body.phone);
+    if (!user) return refuse(c, 404, 'No encontramos un usuario con esa cédula y ese WhatsApp.');
+    if (user.role !== 'ADMIN') return refuse(c, 403, NOT_ADMIN);
     return c.json({ success: true, message: 'Código enviado' });
   });
 
@@ -47,6 +50,7 @@ export function authRoutes(api: Hono<DevEnv>): void {
     const body = await jsonBody(c);
     const user = findUser(body.documento, body.phone);
     if (!user) return refuse(c, 404, 'No encontramos un usuario con esa cédula y ese WhatsApp.');
+    if (user.role !== 'ADMIN') return refuse(c, 403, NOT_ADMIN);
     if (String(body.otp ?? '') !== DEV_OTP) return refuse(c, 401, 'El código no es válido o ya expiró.');
     return c.json({ success: true, ...issueToken(user.id) });
   });

@@ -4,6 +4,11 @@ import { sessionStore } from '../session/sessionStore';
 import { AdminRoutes } from './AdminRoutes';
 import { LoadingView } from './LoadingView';
 
+/**
+ * The login gate in front of every screen. A stored user alone opens it: the token is the
+ * backend's to judge on each request. The login screen lives outside the router and neither
+ * login nor logout navigates, so the address shown stays the one the page was opened at.
+ */
 export function AppRoot() {
   const { user, isLogged, loading, login, logout } = sessionStore();
 
