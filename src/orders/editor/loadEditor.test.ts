@@ -50,7 +50,7 @@ describe('loadEditorData', () => {
 
   it.each([
     ['the order request is dropped', { method: 'GET', path: '/api/servicios/901', drop: true }],
-    ['the order answer is not JSON', { method: 'GET', path: '/api/servicios/901', status: 502, notJson: true }],
+    ['the order answer is not JSON', { method: 'GET', path: '/api/servicios/901', status: 200, notJson: true }],
     ['the municipalities request fails', { method: 'GET', path: '/api/locations/municipalities', drop: true }],
     ['the plans answer is unreadable', { method: 'GET', path: '/api/plans', status: 200, notJson: true }],
   ])('a failed load when %s', async (_case, failure) => {

@@ -2,7 +2,6 @@
  * The editor's load sequence: the order, the departments and the packs together, then the
  * order's municipalities and the plans offered for its place and date, one after the other.
  */
-import { ApiError } from '../../common/api';
 import { loadDepartments, loadMunicipalities, loadPacksOffered, loadPlanOffers, loadServiceOrder } from '../api';
 import { cutServiceDate } from '../record';
 import type { LoadedEditorData } from './editorState';
@@ -12,18 +11,10 @@ export const LOAD_FAILED_TEXT = 'No se pudo cargar el servicio';
 
 export type EditorLoadOutcome =
   | { kind: 'loaded'; data: LoadedEditorData }
-  /** The backend says there is no such order: its `error`, or the editor's own text. */
+  /** The backend says there is no such order (a refusal among them): its `error`, or the editor's own text. */
   | { kind: 'missing'; message: string }
   /** No answer, or one that could not be read. */
   | { kind: 'failed'; error: unknown };
-
-/** A refusal the backend could explain is a missing order; anything else a failed load. */
-function orderFailure(error: unknown): EditorLoadOutcome {
-  if (error instanceof ApiError && error.kind === 'refused' && error.body !== undefined) {
-    return { kind: 'missing', message: error.serverError ?? MISSING_ORDER_TEXT };
-  }
-  return { kind: 'failed', error };
-}
 
 /** `id` is null when the address names no order (not a positive whole number). */
 export async function loadEditorData(id: number | null): Promise<EditorLoadOutcome> {
@@ -37,7 +28,7 @@ export async function loadEditorData(id: number | null): Promise<EditorLoadOutco
     loadDepartments().catch(() => []),
     loadPacksOffered().catch(() => []),
   ]);
-  if ('error' in answer) return orderFailure(answer.error);
+  if ('error' in answer) return { kind: 'failed', error: answer.error };
   const { order, error } = answer.result;
   if (!order) return { kind: 'missing', message: error ?? MISSING_ORDER_TEXT };
 

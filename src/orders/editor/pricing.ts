@@ -2,7 +2,7 @@
  * The editor's money rules: plan rows, what a plan choice or a pack click does to the total,
  * the places left in a slot, and how the amount fields show and read their numbers.
  */
-import { OFFER_PLAN_KEYS, offerPrice, packPrice, planName, toAmount } from '../record';
+import { offerPrice, offeredPlans, packPrice, planName, toAmount } from '../record';
 import type { AddOnPack, OfferPlanKey, PlanOffer, PlanOfferSet, ServiceOrder, TimeSlot } from '../record';
 
 /** A slot holds two bookings. */
@@ -21,12 +21,7 @@ export function offeredPlanName(key: OfferPlanKey, offer: PlanOffer | null | und
 
 /** One row per plan offered, top tier first; none before any plans are held. */
 export function offeredPlanRows(plans: PlanOfferSet | null | undefined): OfferedPlanRow[] {
-  if (!plans) return [];
-  return OFFER_PLAN_KEYS.flatMap((key) => {
-    const offer = plans[key];
-    if (!offer || typeof offer !== 'object') return [];
-    return [{ key, name: offeredPlanName(key, offer), price: offerPrice(offer) }];
-  });
+  return offeredPlans(plans).map(({ key, offer }) => ({ key, name: offeredPlanName(key, offer), price: offerPrice(offer) }));
 }
 
 /** The price of the order's plan among the offers, or null when no offer carries its exact name. */
