@@ -53,6 +53,25 @@ describe('opening an order', () => {
     expect(await standIn.requests('GET', '/api/availability')).toHaveLength(0);
   });
 
+  it('a new id while open loads that order; the one before stays on screen until it arrives', async () => {
+    const onBack = vi.fn();
+    const { rerender } = render(
+      <MemoryRouter>
+        <ServiceEditorScreen id={901} onBack={onBack} />
+      </MemoryRouter>,
+    );
+    await screen.findByRole('heading', { name: 'Protocolo #901' });
+    rerender(
+      <MemoryRouter>
+        <ServiceEditorScreen id="912" onBack={onBack} />
+      </MemoryRouter>,
+    );
+    expect(screen.getByRole('heading', { name: 'Protocolo #901' })).toBeInTheDocument();
+    await screen.findByRole('heading', { name: 'Protocolo #912' });
+    expect(screen.getByLabelText('Nombre completo')).toHaveValue('Ramiro Galindo');
+    expect(onBack).not.toHaveBeenCalled();
+  });
+
   it('a web lead lights no status button and keeps its status when saved', async () => {
     await opened(911);
     expect(screen.getByTestId('status-badge')).toHaveTextContent('cotizacion_web');
@@ -110,6 +129,15 @@ describe('place, date and slots', () => {
     await waitFor(async () => expect(await standIn.requests('GET', '/api/availability')).toHaveLength(1));
     const [slots] = await standIn.requests('GET', '/api/availability');
     expect(slots.query).toMatchObject({ fecha: '', municipio: 'Chapinero' });
+  });
+
+  it('a stored municipality the list lacks shows "Seleccionar" and is kept until another is chosen', async () => {
+    await opened(910);
+    expect(screen.getByLabelText('Municipio o Localidad')).toHaveValue('');
+    await userEvent.click(screen.getByRole('button', { name: 'Sincronizar' }));
+    await waitFor(async () => expect(await standIn.requests('PATCH', '/api/servicios/910')).toHaveLength(1));
+    const [patch] = await standIn.requests('PATCH', '/api/servicios/910');
+    expect(patch.body).toMatchObject({ departamento: 'Cundinamarca', municipio_localidad: 'Usaquén', plan_elegido: 'Velmora Premium' });
   });
 
   it('a change of department empties place and plan but keeps the former plan rows', async () => {
