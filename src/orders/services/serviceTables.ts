@@ -1,3 +1,5 @@
+import type { ServiceStatus } from '../record';
+
 /** The status cards of the services list, in display order: each card's id is its filter value. */
 export const SERVICE_STATUS_CARDS = [
   { id: 'Todos', label: 'Todos' },
@@ -16,8 +18,8 @@ export const SERVICE_REGION_TABS = ['Todos', 'Bogotá', 'Cundinamarca', 'Boyacá
 export const ALL = 'Todos';
 
 /** The statuses the batch bar sets, with the text of each button. */
-export const BATCH_STATUS_BUTTONS = [
+export const BATCH_STATUS_BUTTONS: ReadonlyArray<{ status: Extract<ServiceStatus, 'Realizado' | 'cancelado' | 'descartado'>; label: string }> = [
   { status: 'Realizado', label: 'Realizado' },
   { status: 'cancelado', label: 'Cancelar' },
   { status: 'descartado', label: 'Descartar' },
-] as const;
+];
