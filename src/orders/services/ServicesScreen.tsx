@@ -59,10 +59,17 @@ export function ServicesScreen({ onEdit }: ServicesScreenProps) {
     void loadServiceOrders();
   }, [loadServiceOrders]);
 
+  // The box, the cards and the tabs answer at once; the table follows when the browser has time,
+  // so that redrawing a couple of thousand rows never holds up a key press or a click.
   const deferredSearch = useDeferredValue(search);
+  const deferredStatus = useDeferredValue(statusFilter);
+  const deferredRegion = useDeferredValue(region);
   const indexed = useMemo(() => indexOrders(orders), [orders]);
   const counts = useMemo(() => statusCounts(indexed, CARD_IDS), [indexed]);
-  const rows = useMemo(() => visibleRows(indexed, { status: statusFilter, region, search: deferredSearch }), [indexed, statusFilter, region, deferredSearch]);
+  const rows = useMemo(
+    () => visibleRows(indexed, { status: deferredStatus, region: deferredRegion, search: deferredSearch }),
+    [indexed, deferredStatus, deferredRegion, deferredSearch],
+  );
   const selectedIds = useMemo(() => new Set(selection), [selection]);
   const allTicked = allVisibleSelected(selection, rows);
 
