@@ -51,6 +51,7 @@ describe('stand-in order resource and reference data', () => {
     expect(orders.some((order) => !('estado' in order))).toBe(true);
     expect(orders.some((order) => order.departamento === 'Bogotá')).toBe(true);
     expect(orders.some((order) => order.departamento === 'Cundinamarca' && order.municipio_localidad === 'Usaquén')).toBe(true);
+    expect(orders.some((order) => order.departamento === 'Cundinamarca' && String(order.municipio_localidad).includes('Bogotá'))).toBe(true);
     expect(orders.some((order) => typeof order.precio_total === 'string')).toBe(true);
     expect(orders.some((order) => String(order.fecha_servicio).includes('T'))).toBe(true);
     expect(new Set(orders.map((order) => order.id)).size).toBe(orders.length);

@@ -13,6 +13,7 @@ import {
   planLabelOf,
 } from './cataloguePlans';
 import type { CatalogueInput, CataloguePack, CataloguePlan, PackItem } from './catalogueTypes';
+import { firstGiven, given, textOr } from './givenValues';
 import { createPageDrawer, type PageDrawer } from './pageDrawer';
 import { formatPdfMoney, sanitizePdfText } from './pdfText';
 
@@ -24,11 +25,6 @@ export interface CatalogueFonts {
   oblique: PDFFont;
 }
 
-const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-const textOf = (value: unknown): string => (given(value) ? String(value) : '');
-
-/** The first of the values that is given, as the document reads a key "else" another. */
-const firstGiven = (...values: unknown[]): unknown => values.find(given);
 
 export function drawPlanCard(drawer: PageDrawer, fonts: CatalogueFonts, plan: CataloguePlan, position: number): void {
   const x0 = 28 + 200 * position;
@@ -91,8 +87,8 @@ function drawHeader(drawer: PageDrawer, fonts: CatalogueFonts, tag: string, tagS
 
 function drawPlansPage(drawer: PageDrawer, fonts: CatalogueFonts, input: CatalogueInput): void {
   const location = input.locationInfo ?? {};
-  const municipio = textOf(location.municipio) || 'Bogota';
-  const departamento = textOf(location.departamento) || 'Cundinamarca';
+  const municipio = textOr(location.municipio) || 'Bogota';
+  const departamento = textOr(location.departamento) || 'Cundinamarca';
   const rural = isRuralMunicipality(location.municipio);
   const site = websiteHost();
 
@@ -101,7 +97,7 @@ function drawPlansPage(drawer: PageDrawer, fonts: CatalogueFonts, input: Catalog
   drawer.drawRoundedRect(28, 54, 786, 44, 10, { color: c.white, borderColor: c.borderGrey, borderWidth: 0.8 });
   drawer.drawRoundedRect(28, 54, 4, 44, 2, { color: c.crimson });
   drawer.drawText('CLIENTE:', 44, 69, 7, fonts.bold, c.lightSlate);
-  drawer.drawText(textOf(location.clienteNombre).toUpperCase() || 'CLIENTE EXCLUSIVO', 44, 87, 11, fonts.bold, c.navy);
+  drawer.drawText(textOr(location.clienteNombre).toUpperCase() || 'CLIENTE EXCLUSIVO', 44, 87, 11, fonts.bold, c.navy);
   drawer.drawText('FECHA Y HORA:', 260, 69, 7, fonts.bold, c.lightSlate);
   const time = given(location.hora) ? `  •  ${formatTime12h(location.hora)}` : '';
   drawer.drawText(`${formatDate(location.fecha)}${time}`, 260, 87, 10, fonts.bold, c.navy);

@@ -1,4 +1,5 @@
 import type { CataloguePack, CataloguePlan } from './catalogueTypes';
+import { textOr } from './givenValues';
 import type { Rgb } from './pageDrawer';
 
 /** The proposal's colours. */
@@ -98,13 +99,13 @@ const LABEL_WORD: Record<(typeof CATALOGUE_PLAN_ORDER)[number], string> = {
   promo: 'tilvo',
 };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
-export const planLabelOf = (plan: CataloguePlan): string => textOf(plan.label) || textOf(plan.name);
+export const planLabelOf = (plan: CataloguePlan): string => textOr(plan.label) || textOr(plan.name);
 
 /** Up to four plans, top tier first whatever order or prices they come in. */
 export function choosePlans(plans: readonly CataloguePlan[] | null | undefined): CataloguePlan[] {
-  const given = Array.isArray(plans) && plans.length > 0 ? plans : FALLBACK_CATALOGUE_PLANS;
+  const listed = Array.isArray(plans) ? plans.filter((plan) => typeof plan === 'object' && plan !== null) : [];
+  const given = listed.length > 0 ? listed : FALLBACK_CATALOGUE_PLANS;
   const taken: CataloguePlan[] = [];
   for (const key of CATALOGUE_PLAN_ORDER) {
     const found = given.find(
@@ -139,7 +140,7 @@ const CARD_LOOKS: ReadonlyArray<{ words: readonly string[]; look: CardLook }> = 
 ];
 
 export function cardLook(plan: CataloguePlan, position: number): CardLook {
-  const key = (textOf(plan.id) || planLabelOf(plan)).toLowerCase();
+  const key = (textOr(plan.id) || planLabelOf(plan)).toLowerCase();
   const byKey = CARD_LOOKS.find((row) => row.words.some((word) => key.includes(word)));
   if (byKey) return byKey.look;
   return CARD_LOOKS[Math.min(Math.max(position, 0), CARD_LOOKS.length - 1)].look;
@@ -147,7 +148,7 @@ export function cardLook(plan: CataloguePlan, position: number): CardLook {
 
 /** A rural sale is told by its municipality text, which the sale wizard marks. */
 export function isRuralMunicipality(municipio: unknown): boolean {
-  const lower = textOf(municipio).toLowerCase();
+  const lower = textOr(municipio).toLowerCase();
   return lower.includes('vereda') || lower.includes('rural');
 }
 
@@ -156,7 +157,7 @@ export function isRuralMunicipality(municipio: unknown): boolean {
  * letters, digits, "_", "-", "." and parentheses survive and every other character becomes "_".
  */
 export function catalogueFileName(municipio: unknown): string {
-  const place = textOf(municipio).trim();
+  const place = textOr(municipio).trim();
   const part = place === ''
     ? 'Catalogo'
     : place.normalize('NFC').replace(/\s+/g, '_').replace(/[^\p{L}\p{N}_\-.()]/gu, '_').replace(/_+/g, '_');

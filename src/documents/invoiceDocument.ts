@@ -2,6 +2,7 @@ import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { formatDate, formatTime12h } from '../common/formatters';
 import type { ServiceOrder } from '../orders/record';
 import { websiteHost, whatsAppDisplay } from './businessContact';
+import { given, textOr } from './givenValues';
 import { createPageDrawer, drawWrappedText, type Rgb } from './pageDrawer';
 import { formatPdfMoney } from './pdfText';
 import { SERVICE_TERMS, SERVICE_TERMS_INTRO } from './serviceTerms';
@@ -23,15 +24,9 @@ const COLORS = {
   sky: [0.35, 0.65, 0.95],
 } as const satisfies Record<string, Rgb>;
 
-/** A key counts as given unless it is absent, null or the empty text. */
-function given(value: unknown): value is string | number | boolean | object {
-  return value !== undefined && value !== null && value !== '';
-}
-
-const orText = (value: unknown, fallback: string): string => (given(value) ? String(value) : fallback);
 
 export function invoiceFileName(order: Pick<ServiceOrder, 'id'>): string {
-  return `Orden_Servicio_Velmora_${orText(order.id, '000')}.pdf`;
+  return `Orden_Servicio_Velmora_${textOr(order.id, '000')}.pdf`;
 }
 
 /** The two-page service order of one booking, as bytes. */
@@ -43,7 +38,7 @@ export async function buildInvoicePdf(order: ServiceOrder): Promise<Uint8Array> 
   const panel = { color: c.panelGrey, borderColor: c.borderGrey, borderWidth: 0.8 };
   const whitePanel = { color: c.white, borderColor: c.borderGrey, borderWidth: 0.8 };
   const site = websiteHost();
-  const reference = `REF: OS-${orText(order.id, '000')}`;
+  const reference = `REF: OS-${textOr(order.id, '000')}`;
 
   const first = createPageDrawer(document.addPage([...A4_PORTRAIT]));
   first.fillRect(0, 0, first.width, 4, c.blue);
@@ -59,9 +54,9 @@ export async function buildInvoicePdf(order: ServiceOrder): Promise<Uint8Array> 
   first.drawRoundedRect(40, 115, 515, 68, 10, whitePanel);
   first.drawRoundedRect(40, 115, 4, 68, 2, { color: c.blue });
   first.drawText(given(order.nombre_cliente) ? String(order.nombre_cliente).toUpperCase() : 'CLIENTE NO REGISTRADO', 55, 138, 15, bold, c.ink);
-  first.drawText(`CC/NIT: ${orText(order.documento_id, 'N/A')}`, 55, 154, 9.5, regular, c.slate);
+  first.drawText(`CC/NIT: ${textOr(order.documento_id, 'N/A')}`, 55, 154, 9.5, regular, c.slate);
   const secondary = given(order.contacto_secundario) ? ` / ${String(order.contacto_secundario)}` : '';
-  first.drawText(`Movil: ${orText(order.whatsapp_principal, '')}${secondary}`, 55, 168, 9.5, regular, c.slate);
+  first.drawText(`Movil: ${textOr(order.whatsapp_principal, '')}${secondary}`, 55, 168, 9.5, regular, c.slate);
   first.drawRoundedRect(340, 123, 202, 52, 8, { color: c.blue });
   first.drawText('FECHA Y HORA DEL EVENTO', 352, 140, 7.5, bold, c.white);
   first.drawText(formatDate(order.fecha_servicio), 352, 158, 10.5, bold, c.white);
@@ -70,18 +65,18 @@ export async function buildInvoicePdf(order: ServiceOrder): Promise<Uint8Array> 
   first.drawText('LOGISTICA Y UBICACION', 40, 203, 9, bold, c.grey);
   first.drawRoundedRect(40, 212, 515, 62, 10, panel);
   first.drawText('Zona/Municipio:', 55, 234, 8.5, bold, c.slate);
-  const place = given(order.municipio_localidad) ? order.municipio_localidad : orText(order.departamento, 'N/A');
+  const place = given(order.municipio_localidad) ? order.municipio_localidad : textOr(order.departamento, 'N/A');
   first.drawText(place, 140, 234, 9.5, regular, c.ink);
   first.drawText('Direccion:', 55, 252, 8.5, bold, c.slate);
-  const address = `${orText(order.barrio, '')} - ${orText(order.direccion_exacta, '')}`;
+  const address = `${textOr(order.barrio, '')} - ${textOr(order.direccion_exacta, '')}`;
   drawWrappedText(first, address, 140, 252, 395, 9, regular, c.ink, 1.4);
 
   first.drawText('PROTOCOLO SELECCIONADO', 40, 294, 9, bold, c.grey);
   first.drawRoundedRect(40, 303, 515, 75, 10, whitePanel);
   first.drawText('Plan Contratado:', 55, 325, 9, bold, c.slate);
-  first.drawText(orText(order.plan_elegido, 'N/A'), 150, 325, 10.5, bold, c.blue);
+  first.drawText(textOr(order.plan_elegido, 'N/A'), 150, 325, 10.5, bold, c.blue);
   first.drawText('Adicionales:', 55, 345, 9, bold, c.slate);
-  first.drawText(orText(order.pack_detalles, 'Ninguno'), 150, 345, 9.5, regular, c.ink);
+  first.drawText(textOr(order.pack_detalles, 'Ninguno'), 150, 345, 9.5, regular, c.ink);
   first.drawText('Estado de Reserva:', 55, 363, 9, bold, c.slate);
   first.drawPill(150, 353, 95, 15, { color: c.paleOrange, borderColor: c.orangeBorder, borderWidth: 0.6 });
   first.drawTextCenter(given(order.estado) ? String(order.estado).toUpperCase() : 'CONFIRMADO', 197, 363.5, 7, bold, c.orange);
