@@ -13,9 +13,10 @@ test('an order edited through date, slot, plan and pack is printed with its unsa
   const { token } = await standIn.loginAs(page);
   const original = (await (await page.request.get('/api/servicios/901', { headers: { Authorization: `Bearer ${token}` } })).json()) as Record<string, unknown>;
 
-  // The services list is not part of this branch yet: the editor is opened by its address, after the list's.
   await page.goto('/servicios');
-  await page.goto('/edit-service/901');
+  await page.getByPlaceholder('Buscar por cliente, ciudad o ID...').fill('Regalado');
+  await page.getByRole('row').filter({ hasText: 'VELMORA-901' }).getByRole('button', { name: 'Ver detalle / Editar' }).click();
+  await expect(page).toHaveURL(/\/edit-service$/);
   await expect(page.getByRole('heading', { name: 'Protocolo #901' })).toBeVisible();
   await expect(page.getByText('Selecciona fecha y municipio para ver cupos')).toBeVisible();
 
