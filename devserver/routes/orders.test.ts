@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ApiError, apiGet, apiPatch, apiPost } from '../../src/common/api';
+import { ApiError, apiGet, apiPatch, apiPost, apiRequest } from '../../src/common/api';
 import { standIn } from '../../src/test/standIn';
+import { seedOrders } from '../seed/orders';
 
 type Slot = { time: string; available: boolean; count: number };
 type Offers = Record<string, { precio_final: number } | boolean | string>;
@@ -39,5 +40,28 @@ describe('stand-in order resource and reference data', () => {
     const order = await apiGet<Record<string, unknown>>('servicios/901');
     await apiPatch('servicios/901', { ...order, nombre_cliente: 'Regalado P.' });
     expect(await apiGet('servicios/901')).toMatchObject({ nombre_cliente: 'Regalado P.', canal_origen: 'instagram', comision_valor: 87_000 });
+  });
+
+  it('seeds every status as written, the odd spellings the list must survive, and hundreds of orders', () => {
+    const orders = seedOrders();
+    const statuses = new Set(orders.map((order) => order.estado));
+    for (const status of ['cotizacion_web', 'cotizacion', 'reserva', 'Realizado', 'cancelado', 'descartado', 'REALIZADO', 'Reserva']) {
+      expect(statuses, status).toContain(status);
+    }
+    expect(orders.some((order) => !('estado' in order))).toBe(true);
+    expect(orders.some((order) => order.departamento === 'Bogotá')).toBe(true);
+    expect(orders.some((order) => order.departamento === 'Cundinamarca' && order.municipio_localidad === 'Usaquén')).toBe(true);
+    expect(orders.some((order) => order.departamento === 'Cundinamarca' && String(order.municipio_localidad).includes('Bogotá'))).toBe(true);
+    expect(orders.some((order) => typeof order.precio_total === 'string')).toBe(true);
+    expect(orders.some((order) => String(order.fecha_servicio).includes('T'))).toBe(true);
+    expect(new Set(orders.map((order) => order.id)).size).toBe(orders.length);
+    expect(orders.length).toBeGreaterThanOrEqual(400);
+  });
+
+  it('deletes one order, and refuses one it does not hold with an error object', async () => {
+    await standIn.loginAs(1);
+    await apiRequest('servicios/902', { method: 'DELETE' });
+    const error = (await apiRequest('servicios/902', { method: 'DELETE' }).catch((caught: unknown) => caught)) as ApiError;
+    expect(error).toMatchObject({ status: 404, serverError: 'Servicio no encontrado' });
   });
 });

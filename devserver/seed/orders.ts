@@ -122,6 +122,10 @@ export function fixtureOrders(now = new Date()): DevOrder[] {
     { id: 911, estado: 'cotizacion_web', nombre_cliente: 'Sandra Milena Ruiz', whatsapp_principal: '3101112233', departamento: 'Bogotá', municipio_localidad: 'Suba', fecha_servicio: bogotaDate(12, now), hora_servicio: '20:00', plan_elegido: null, precio_total: 0, created_at: created(120) },
     // A rural booking with its surcharge kept apart, and a plan name no current offer produces.
     { id: 912, estado: 'reserva', nombre_cliente: 'Ramiro Galindo', whatsapp_principal: '3112223344', departamento: 'Cundinamarca', municipio_localidad: 'Guatavita', barrio: 'Vereda Montecillo', direccion_exacta: 'Finca El Roble [VEREDA/RURAL]', fecha_servicio: bogotaDate(4, now), hora_servicio: '15:00', plan_elegido: 'Velmora Plan Antiguo', pack_detalles: 'Pack Detalle', precio_total: 795_000, abono_realizado: 300_000, saldo_pendiente: 495_000, costos_adicionales: 120_000, created_at: created(130) },
+    // A booking whose status starts with a capital: the list counts it, exact comparisons leave it out.
+    { id: 913, estado: 'Reserva', nombre_cliente: 'Octavio Bermúdez', whatsapp_principal: '3123334455', departamento: 'Cundinamarca', municipio_localidad: 'Chía', barrio: 'Fonquetá', fecha_servicio: bogotaDate(3, now), hora_servicio: '19:00', plan_elegido: 'Velmora Durvan', precio_total: 1_030_000, abono_realizado: 500_000, saldo_pendiente: 530_000, created_at: created(140) },
+    // A Cundinamarca order whose locality, typed in the client file, names Bogotá.
+    { id: 914, estado: 'cotizacion', nombre_cliente: 'Yolanda Cifuentes', whatsapp_principal: '3134445566', departamento: 'Cundinamarca', municipio_localidad: 'Kennedy, Bogotá', barrio: 'Castilla', fecha_servicio: bogotaDate(8, now), hora_servicio: '18:00', plan_elegido: 'Velmora Cendra', precio_total: 750_000, abono_realizado: 0, saldo_pendiente: 750_000, created_at: created(150) },
   ];
 }
 

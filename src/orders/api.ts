@@ -1,22 +1,54 @@
-import { apiDelete, apiGet, apiPatch, apiPath, apiPost, asList } from '../common/api';
+import { ApiError, apiDelete, apiGet, apiPatch, apiPath, apiPost, asList } from '../common/api';
 import type { AddOnPack, PlanOfferSet, SellerOption, ServiceOrder, ServiceStatus, SpecialDate, TimeSlot } from './record';
 
 /** Typed calls of the order resource and the sale reference data. */
 
+/**
+ * Every order, or null when the answer is not a list: the list screens then keep what they hold
+ * instead of emptying it.
+ */
+export async function readServiceOrders(): Promise<ServiceOrder[] | null> {
+  const answer = await apiGet<unknown>('servicios');
+  return Array.isArray(answer) ? (answer as ServiceOrder[]) : null;
+}
+
+/** Every order; an answer that is not a list counts as none. */
 export async function loadServiceOrders(): Promise<ServiceOrder[]> {
-  return asList<ServiceOrder>(await apiGet('servicios', { fresh: true }));
+  return (await readServiceOrders()) ?? [];
+}
+
+/**
+ * The status writes and the batch endpoints are judged by their status alone: a success whose
+ * body cannot be read is still a success.
+ */
+async function statusOnly(request: Promise<unknown>): Promise<unknown> {
+  try {
+    return await request;
+  } catch (error) {
+    if (error instanceof ApiError && error.kind === 'invalid') return null;
+    throw error;
+  }
 }
 
 /** A client's history: the answer is a list, or an object whose `data` is one. */
 export async function searchServiceOrders(q: string): Promise<ServiceOrder[]> {
-  const answer = await apiGet<unknown>('servicios', { query: { q }, fresh: true });
+  const answer = await apiGet<unknown>('servicios', { query: { q } });
   if (Array.isArray(answer)) return answer as ServiceOrder[];
   return asList<ServiceOrder>((answer as { data?: unknown } | null)?.data);
 }
 
-/** The order, or null when the backend says it does not exist; `error` is then its text. */
+/**
+ * The order, or null when the backend says it does not exist (an answer without `id`, with `error`,
+ * or a refusal); `error` is then its text. No answer, or one that cannot be read, rejects.
+ */
 export async function loadServiceOrder(id: string | number): Promise<{ order: ServiceOrder | null; error?: string }> {
-  const answer = await apiGet<Record<string, unknown> | null>(apiPath('servicios', id), { fresh: true });
+  let answer: Record<string, unknown> | null;
+  try {
+    answer = await apiGet<Record<string, unknown> | null>(apiPath('servicios', id));
+  } catch (error) {
+    if (error instanceof ApiError && error.kind === 'refused') return { order: null, error: error.serverError };
+    throw error;
+  }
   if (!answer || typeof answer !== 'object' || typeof answer.error === 'string' || answer.id === undefined || answer.id === null) {
     return { order: null, error: typeof answer?.error === 'string' ? answer.error : undefined };
   }
@@ -28,7 +60,7 @@ export function createServiceOrder(order: Partial<ServiceOrder>): Promise<{ id: 
 }
 
 export function saveServiceOrder(id: string | number, order: Partial<ServiceOrder>): Promise<unknown> {
-  return apiPatch(apiPath('servicios', id), order);
+  return statusOnly(apiPatch(apiPath('servicios', id), order));
 }
 
 export function deleteServiceOrder(id: string | number): Promise<unknown> {
@@ -36,19 +68,19 @@ export function deleteServiceOrder(id: string | number): Promise<unknown> {
 }
 
 export function changeServiceStatus(id: string | number, status: ServiceStatus): Promise<unknown> {
-  return apiPatch(apiPath('servicios', id, 'status'), { status });
+  return statusOnly(apiPatch(apiPath('servicios', id, 'status'), { status }));
 }
 
 export function batchChangeStatus(ids: ReadonlyArray<string | number>, status: ServiceStatus): Promise<unknown> {
-  return apiPost('servicios/batch-status', { ids, status });
+  return statusOnly(apiPost('servicios/batch-status', { ids, status }));
 }
 
 export function batchDelete(ids: ReadonlyArray<string | number>): Promise<unknown> {
-  return apiPost('servicios/batch-delete', { ids });
+  return statusOnly(apiPost('servicios/batch-delete', { ids }));
 }
 
 export function batchAssignGroup(ids: ReadonlyArray<string | number>, grupoId: string): Promise<unknown> {
-  return apiPost('servicios/batch-assign-group', { ids, grupo_id: grupoId });
+  return statusOnly(apiPost('servicios/batch-assign-group', { ids, grupo_id: grupoId }));
 }
 
 export async function loadPlanOffers(localidad: string, fecha: string): Promise<PlanOfferSet> {
@@ -57,7 +89,7 @@ export async function loadPlanOffers(localidad: string, fecha: string): Promise<
 }
 
 export async function loadTimeSlots(fecha: string, municipio: string): Promise<TimeSlot[]> {
-  return asList<TimeSlot>(await apiGet('availability', { query: { fecha, municipio }, fresh: true }));
+  return asList<TimeSlot>(await apiGet('availability', { query: { fecha, municipio } }));
 }
 
 export async function loadSpecialDates(): Promise<SpecialDate[]> {

@@ -107,6 +107,16 @@ export function toAmount(value: unknown): number {
   return 0;
 }
 
+/** The plans a set offers, top tier first; a key that is absent (or not an offer) is not offered there. */
+export function offeredPlans(offers: PlanOfferSet | null | undefined): Array<{ key: OfferPlanKey; offer: PlanOffer }> {
+  const offered: Array<{ key: OfferPlanKey; offer: PlanOffer }> = [];
+  for (const key of OFFER_PLAN_KEYS) {
+    const offer = offers?.[key];
+    if (offer && typeof offer === 'object' && !Array.isArray(offer)) offered.push({ key, offer });
+  }
+  return offered;
+}
+
 /** The price of an offer: its final price when non-zero, else its normal price, else 0. */
 export function offerPrice(offer: PlanOffer | null | undefined): number {
   if (!offer) return 0;
@@ -137,9 +147,9 @@ export function packPrice(packs: readonly AddOnPack[], name: string | null | und
   return pack ? toAmount(pack.precio_venta) : 0;
 }
 
-/** The list screens compare statuses without regard to case. */
+/** The list screens compare statuses without regard to case; a missing status counts as the empty text. */
 export function sameStatusIgnoringCase(estado: unknown, status: string): boolean {
-  return typeof estado === 'string' && estado.toLowerCase() === status.toLowerCase();
+  return (typeof estado === 'string' ? estado : '').toLowerCase() === status.toLowerCase();
 }
 
 /** The editor and the planner compare statuses exactly. */

@@ -1,0 +1,261 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter } from 'react-router';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { bogotaDate } from '../../../devserver/http';
+import { standIn } from '../../test/standIn';
+import { deviceMoney } from './pricing';
+import { ServiceEditorScreen } from './ServiceEditorScreen';
+
+let alerts: string[];
+
+beforeEach(async () => {
+  await standIn.loginAs(1);
+  alerts = [];
+  vi.spyOn(window, 'alert').mockImplementation((message?: unknown) => {
+    alerts.push(String(message));
+  });
+});
+
+function openEditor(id: string | number) {
+  const onBack = vi.fn();
+  render(
+    <MemoryRouter>
+      <ServiceEditorScreen id={id} onBack={onBack} />
+    </MemoryRouter>,
+  );
+  return onBack;
+}
+
+async function opened(id: string | number) {
+  const onBack = openEditor(id);
+  await screen.findByRole('heading', { name: `Protocolo #${id}` });
+  return onBack;
+}
+
+const slotButton = (time12h: string) => screen.getByRole('button', { name: new RegExp(`^0?${time12h.replace(/^0/, '')}`) });
+
+describe('opening an order', () => {
+  it('shows the order as loaded, with the slot hint until date or place change', async () => {
+    await opened(901);
+    expect(screen.getByTestId('status-badge')).toHaveTextContent('reserva');
+    expect(screen.getByRole('button', { name: 'RESERVA' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByLabelText('Nombre completo')).toHaveValue('Regalado Pinzón Ortiz');
+    expect(screen.getByLabelText('Departamento')).toHaveValue('Bogota');
+    expect(screen.getByLabelText('Municipio o Localidad')).toHaveValue('Chapinero');
+    expect(screen.getByLabelText('Fecha Evento')).toHaveValue(bogotaDate(2));
+    expect(screen.getByLabelText('Hora Servicio')).toHaveTextContent('09:00 PM (21:00)');
+    expect(screen.getByText('Selecciona fecha y municipio para ver cupos')).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: /Velmora Cendra/ })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('button', { name: /Pack Romántico/ })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(870_000);
+    expect(screen.getByTestId('balance')).toHaveTextContent(deviceMoney(470_000));
+    expect(await standIn.requests('GET', '/api/availability')).toHaveLength(0);
+  });
+
+  it('a new id while open loads that order; the one before stays on screen until it arrives', async () => {
+    const onBack = vi.fn();
+    const { rerender } = render(
+      <MemoryRouter>
+        <ServiceEditorScreen id={901} onBack={onBack} />
+      </MemoryRouter>,
+    );
+    await screen.findByRole('heading', { name: 'Protocolo #901' });
+    rerender(
+      <MemoryRouter>
+        <ServiceEditorScreen id="912" onBack={onBack} />
+      </MemoryRouter>,
+    );
+    expect(screen.getByRole('heading', { name: 'Protocolo #901' })).toBeInTheDocument();
+    await screen.findByRole('heading', { name: 'Protocolo #912' });
+    expect(screen.getByLabelText('Nombre completo')).toHaveValue('Ramiro Galindo');
+    expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it('a web lead lights no status button and keeps its status when saved', async () => {
+    await opened(911);
+    expect(screen.getByTestId('status-badge')).toHaveTextContent('cotizacion_web');
+    for (const name of ['COTIZACION', 'RESERVA', 'REALIZADO', 'CANCELADO', 'DESCARTADO']) {
+      expect(screen.getByRole('button', { name })).toHaveAttribute('aria-pressed', 'false');
+    }
+    await userEvent.click(screen.getByRole('button', { name: 'Sincronizar' }));
+    await waitFor(() => expect(alerts).toEqual(['¡Servicio actualizado con éxito!']));
+    const [patch] = await standIn.requests('PATCH', '/api/servicios/911');
+    expect(patch.body).toMatchObject({ estado: 'cotizacion_web' });
+  });
+
+  it.each([
+    ['an order the backend does not have', '999999', 'Servicio no encontrado'],
+    ['an address id that is not a whole number', 'abc', 'El servicio solicitado no existe o fue eliminado'],
+    ['an address id of zero', '0', 'El servicio solicitado no existe o fue eliminado'],
+  ])('%s shows its message and goes back', async (_case, id, message) => {
+    const onBack = openEditor(id);
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
+    expect(alerts).toEqual([message]);
+  });
+
+  it('a load that gets no answer says so and goes back', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await standIn.fail({ method: 'GET', path: '/api/plans', drop: true });
+    const onBack = openEditor(901);
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
+    expect(alerts).toEqual(['No se pudo cargar el servicio']);
+  });
+});
+
+describe('place, date and slots', () => {
+  it('a date whose chosen slot is full keeps it selectable with no places below zero', async () => {
+    await opened(901);
+    fireEvent.change(screen.getByLabelText('Fecha Evento'), { target: { value: bogotaDate(3) } });
+    await waitFor(() => expect(slotButton('08:00 PM')).toHaveTextContent('2 DISPONIBLES'));
+    await userEvent.click(slotButton('08:00 PM'));
+    expect(screen.getByLabelText('Hora Servicio')).toHaveTextContent('08:00 PM (20:00)');
+
+    fireEvent.change(screen.getByLabelText('Fecha Evento'), { target: { value: bogotaDate(2) } });
+    await waitFor(() => expect(slotButton('06:00 PM')).toHaveTextContent('LLENO'));
+    expect(slotButton('06:00 PM')).toBeDisabled();
+    expect(slotButton('08:00 PM')).toHaveTextContent('0 DISPONIBLES');
+    expect(slotButton('08:00 PM')).toBeEnabled();
+    expect(slotButton('08:00 PM')).toHaveAttribute('aria-pressed', 'true');
+    expect(slotButton('07:00 PM')).toHaveTextContent('1 DISPONIBLES');
+
+    const [, second] = await standIn.requests('GET', '/api/plans');
+    expect(second.query).toMatchObject({ localidad: 'Chapinero', fecha: bogotaDate(3) });
+  });
+
+  it('clearing the date asks for plans and slots with an empty date', async () => {
+    await opened(901);
+    fireEvent.change(screen.getByLabelText('Fecha Evento'), { target: { value: '' } });
+    await waitFor(async () => expect(await standIn.requests('GET', '/api/availability')).toHaveLength(1));
+    const [slots] = await standIn.requests('GET', '/api/availability');
+    expect(slots.query).toMatchObject({ fecha: '', municipio: 'Chapinero' });
+  });
+
+  it('a stored municipality the list lacks shows "Seleccionar" and is kept until another is chosen', async () => {
+    await opened(910);
+    expect(screen.getByLabelText('Municipio o Localidad')).toHaveValue('');
+    await userEvent.click(screen.getByRole('button', { name: 'Sincronizar' }));
+    await waitFor(async () => expect(await standIn.requests('PATCH', '/api/servicios/910')).toHaveLength(1));
+    const [patch] = await standIn.requests('PATCH', '/api/servicios/910');
+    expect(patch.body).toMatchObject({ departamento: 'Cundinamarca', municipio_localidad: 'Usaquén', plan_elegido: 'Velmora Premium' });
+  });
+
+  it('a change of department empties place and plan but keeps the former plan rows', async () => {
+    await opened(901);
+    await userEvent.selectOptions(screen.getByLabelText('Departamento'), 'Cundinamarca');
+    await waitFor(() => expect(within(screen.getByLabelText('Municipio o Localidad')).getByRole('option', { name: 'Chía' })).toBeInTheDocument());
+    expect(screen.getByLabelText('Municipio o Localidad')).toHaveValue('');
+    expect(screen.getByRole('radio', { name: /Velmora Cendra/ })).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(870_000);
+
+    await userEvent.selectOptions(screen.getByLabelText('Municipio o Localidad'), 'Chía');
+    await waitFor(() => expect(screen.getByRole('radio', { name: /Velmora Cendra/ })).toHaveTextContent(deviceMoney(830_000)));
+    await waitFor(() => expect(slotButton('06:00 PM')).toHaveTextContent('2 DISPONIBLES'));
+  });
+});
+
+describe('plan, pack and money', () => {
+  it('choosing a plan prices plan and pack; the balance follows', async () => {
+    await opened(901);
+    await userEvent.click(screen.getByRole('radio', { name: /Velmora Durvan/ }));
+    expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(1_070_000);
+    expect(screen.getByTestId('balance')).toHaveTextContent(deviceMoney(670_000));
+    await userEvent.click(screen.getByRole('button', { name: /Pack Celebración/ }));
+    expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(1_135_000);
+    await userEvent.click(screen.getByRole('button', { name: /Pack Celebración/ }));
+    expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(950_000);
+  });
+
+  it('a rural order with an unknown plan keeps its surcharge when the pack changes', async () => {
+    await opened(912);
+    expect(screen.getAllByRole('radio').every((radio) => radio.getAttribute('aria-checked') === 'false')).toBe(true);
+    await userEvent.click(screen.getByRole('button', { name: /Pack Romántico/ }));
+    expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(850_000);
+    await userEvent.click(screen.getByRole('radio', { name: /Velmora Cendra/ }));
+    expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(830_000 + 120_000 + 120_000);
+  });
+
+  it('emptying the total shows an empty field and a zero balance in green', async () => {
+    await opened(901);
+    await userEvent.clear(screen.getByLabelText('Precio Total Ajustado'));
+    expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(null);
+    expect(screen.getByTestId('balance')).toHaveTextContent(deviceMoney(0));
+    expect(screen.getByTestId('balance')).toHaveClass('text-green-600');
+  });
+});
+
+describe('saving', () => {
+  it('sends the whole order with its unknown keys and the rewritten ones, then goes back', async () => {
+    const onBack = await opened(901);
+    await userEvent.clear(screen.getByLabelText('Abono Realizado'));
+    await userEvent.type(screen.getByLabelText('Abono Realizado'), '500000');
+    await userEvent.type(screen.getByLabelText('Contacto Secundario'), '   ');
+    await userEvent.click(screen.getByRole('button', { name: 'CANCELADO' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Sincronizar' }));
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
+    expect(alerts).toEqual(['¡Servicio actualizado con éxito!']);
+    const [patch] = await standIn.requests('PATCH', '/api/servicios/901');
+    expect(patch.body).toMatchObject({
+      id: 901,
+      estado: 'cancelado',
+      fecha_servicio: bogotaDate(2),
+      precio_total: 870_000,
+      abono_realizado: 500_000,
+      saldo_pendiente: 370_000,
+      contacto_secundario: null,
+      telefono_respaldo: null,
+      motivo_homenaje: 'Feliz cumpleaños mamá, te amamos',
+      dedicatoria: 'Feliz cumpleaños mamá, te amamos',
+      canal_origen: 'instagram',
+      comision_valor: 87_000,
+      hora_servicio: '21:00:00',
+    });
+  });
+
+  it('a refused save keeps the edits on screen', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await standIn.fail({ method: 'PATCH', path: '/api/servicios/901', status: 500, error: 'Base de datos ocupada' });
+    const onBack = await opened(901);
+    await userEvent.click(screen.getByRole('button', { name: 'DESCARTADO' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Sincronizar' }));
+    await waitFor(() => expect(alerts).toEqual(['Error guardando servicio']));
+    expect(onBack).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'DESCARTADO' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Sincronizar' })).toBeEnabled();
+  });
+});
+
+describe('deleting', () => {
+  async function openDeleteDialog() {
+    const onBack = await opened(901);
+    await userEvent.click(screen.getByRole('button', { name: /Eliminar/ }));
+    const dialog = screen.getByRole('dialog', { name: '¿Eliminar Servicio VELMORA-901?' });
+    return { onBack, dialog };
+  }
+
+  it('shows what is deleted and deletes after the confirmation', async () => {
+    const { onBack, dialog } = await openDeleteDialog();
+    expect(dialog).toHaveTextContent('Regalado Pinzón Ortiz');
+    expect(dialog).toHaveTextContent('Velmora Cendra');
+    expect(dialog).toHaveTextContent(/\$\s?870\.000/);
+    expect(dialog).toHaveTextContent('Al eliminar este servicio se anularán sus comisiones y saldos contables en el sistema.');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Eliminar' }));
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
+    expect(alerts).toEqual(['Servicio eliminado exitosamente']);
+    expect(await standIn.requests('DELETE', '/api/servicios/901')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal with its text', { status: 409, error: 'Tiene pagos registrados' }, 'Tiene pagos registrados'],
+    ['a refusal without text', { status: 500, body: {} }, 'Error al eliminar el servicio'],
+    ['no answer', { drop: true }, 'Error de conexión al eliminar el servicio'],
+  ])('%s keeps the order and the dialog', async (_case, failure, message) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await standIn.fail({ method: 'DELETE', path: '/api/servicios/901', ...failure });
+    const { onBack, dialog } = await openDeleteDialog();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Eliminar' }));
+    await waitFor(() => expect(alerts).toEqual([message]));
+    expect(onBack).not.toHaveBeenCalled();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,44 @@
+/**
+ * The editor's load sequence: the order, the departments and the packs together, then the
+ * order's municipalities and the plans offered for its place and date, one after the other.
+ */
+import { loadDepartments, loadMunicipalities, loadPacksOffered, loadPlanOffers, loadServiceOrder } from '../api';
+import { cutServiceDate } from '../record';
+import type { LoadedEditorData } from './editorState';
+
+export const MISSING_ORDER_TEXT = 'El servicio solicitado no existe o fue eliminado';
+export const LOAD_FAILED_TEXT = 'No se pudo cargar el servicio';
+
+export type EditorLoadOutcome =
+  | { kind: 'loaded'; data: LoadedEditorData }
+  /** The backend says there is no such order (a refusal among them): its `error`, or the editor's own text. */
+  | { kind: 'missing'; message: string }
+  /** No answer, or one that could not be read. */
+  | { kind: 'failed'; error: unknown };
+
+/** `id` is null when the address names no order (not a positive whole number). */
+export async function loadEditorData(id: number | null): Promise<EditorLoadOutcome> {
+  if (id === null) return { kind: 'missing', message: MISSING_ORDER_TEXT };
+
+  const [answer, departments, packs] = await Promise.all([
+    loadServiceOrder(id).then(
+      (result) => ({ result }),
+      (error: unknown) => ({ error }),
+    ),
+    loadDepartments().catch(() => []),
+    loadPacksOffered().catch(() => []),
+  ]);
+  if ('error' in answer) return { kind: 'failed', error: answer.error };
+  const { order, error } = answer.result;
+  if (!order) return { kind: 'missing', message: error ?? MISSING_ORDER_TEXT };
+
+  try {
+    const department = typeof order.departamento === 'string' ? order.departamento : '';
+    const municipalities = department ? await loadMunicipalities(department) : [];
+    const place = typeof order.municipio_localidad === 'string' ? order.municipio_localidad : '';
+    const plans = place ? await loadPlanOffers(place, cutServiceDate(order.fecha_servicio)) : null;
+    return { kind: 'loaded', data: { order, departments, packs, municipalities, plans } };
+  } catch (failure) {
+    return { kind: 'failed', error: failure };
+  }
+}

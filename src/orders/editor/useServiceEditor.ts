@@ -1,0 +1,151 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { ApiError, errorText } from '../../common/api';
+import { deleteServiceOrder, loadMunicipalities, loadPlanOffers, loadTimeSlots, saveServiceOrder } from '../api';
+import { cutServiceDate } from '../record';
+import type { AddOnPack, ServiceStatus } from '../record';
+import { editorReducer, initialEditorState, type AmountField, type TextField } from './editorState';
+import { LOAD_FAILED_TEXT, loadEditorData } from './loadEditor';
+import type { OfferedPlanRow } from './pricing';
+import { serviceOrderSaveBody } from './saveBody';
+import { downloadServiceOrderPdf } from './servicePdf';
+
+/**
+ * The editor's state and what its controls do. `orderId` is null when the address names no
+ * order; `back` leaves the screen.
+ */
+export function useServiceEditor(orderId: number | null, back: () => void) {
+  const [state, dispatch] = useReducer(editorReducer, initialEditorState);
+  const lastTicket = useRef(0);
+  // The latest place or date choice: a slots request for an older one is not sent.
+  const latestOffers = useRef(0);
+  const backRef = useRef(back);
+  useEffect(() => {
+    backRef.current = back;
+  });
+
+  const newTicket = () => {
+    lastTicket.current += 1;
+    return lastTicket.current;
+  };
+
+  useEffect(() => {
+    let cancelled = false;
+    lastTicket.current += 1;
+    const ticket = lastTicket.current;
+    latestOffers.current = ticket;
+    void loadEditorData(orderId).then((outcome) => {
+      if (cancelled) return;
+      if (outcome.kind === 'loaded') {
+        dispatch({ type: 'loaded', ticket, ...outcome.data });
+        return;
+      }
+      if (outcome.kind === 'failed') console.error('Error loading service:', outcome.error);
+      window.alert(outcome.kind === 'missing' ? outcome.message : LOAD_FAILED_TEXT);
+      dispatch({ type: 'loadEnded' });
+      backRef.current();
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [orderId]);
+
+  /** Plans for the place and date, then (when asked) that day's slots, for one choice. */
+  async function refreshOffers(ticket: number, place: string, date: string, withSlots: boolean) {
+    try {
+      dispatch({ type: 'plansArrived', ticket, plans: await loadPlanOffers(place, date) });
+    } catch (error) {
+      console.error('Error loading plans:', error);
+    }
+    if (!withSlots || ticket !== latestOffers.current) return;
+    dispatch({ type: 'slotsRequested', ticket });
+    try {
+      dispatch({ type: 'slotsArrived', ticket, slots: await loadTimeSlots(date, place) });
+    } catch (error) {
+      console.error('Error loading time slots:', error);
+      dispatch({ type: 'slotsFailed', ticket });
+    }
+  }
+
+  const order = state.order;
+
+  return {
+    state,
+    editText: (field: TextField, value: string) => dispatch({ type: 'textEdited', field, value }),
+    typeAmount: (field: AmountField, text: string) => dispatch({ type: 'amountTyped', field, text }),
+    chooseStatus: (status: ServiceStatus) => dispatch({ type: 'statusChosen', status }),
+    chooseSlot: (time: string) => dispatch({ type: 'slotChosen', time }),
+    choosePlan: (row: OfferedPlanRow) => dispatch({ type: 'planChosen', row }),
+    togglePack: (pack: AddOnPack) => dispatch({ type: 'packToggled', pack }),
+
+    changeDepartment(value: string) {
+      const ticket = newTicket();
+      dispatch({ type: 'departmentChanged', value, ticket });
+      if (value === '') return;
+      loadMunicipalities(value).then(
+        (municipalities) => dispatch({ type: 'municipalitiesArrived', ticket, municipalities }),
+        (error: unknown) => console.error('Error loading municipalities:', error),
+      );
+    },
+
+    changeMunicipality(value: string) {
+      const ticket = newTicket();
+      latestOffers.current = ticket;
+      dispatch({ type: 'municipalityChanged', value, ticket });
+      if (value === '' || !order) return;
+      const date = cutServiceDate(order.fecha_servicio);
+      void refreshOffers(ticket, value, date, date !== '');
+    },
+
+    changeServiceDate(value: string) {
+      const ticket = newTicket();
+      latestOffers.current = ticket;
+      dispatch({ type: 'serviceDateChanged', value, ticket });
+      const place = typeof order?.municipio_localidad === 'string' ? order.municipio_localidad : '';
+      if (place !== '') void refreshOffers(ticket, place, value, true);
+    },
+
+    async save() {
+      if (!order) return;
+      dispatch({ type: 'saveStarted' });
+      try {
+        await saveServiceOrder(order.id, serviceOrderSaveBody(order));
+        window.alert('¡Servicio actualizado con éxito!');
+        backRef.current();
+      } catch (error) {
+        console.error('Error saving service:', error);
+        window.alert('Error guardando servicio');
+      } finally {
+        dispatch({ type: 'saveEnded' });
+      }
+    },
+
+    openDeleteDialog: () => dispatch({ type: 'deleteDialogOpened' }),
+    closeDeleteDialog: () => dispatch({ type: 'deleteDialogClosed' }),
+
+    async deleteOrder() {
+      if (!order) return;
+      dispatch({ type: 'deleteStarted' });
+      try {
+        await deleteServiceOrder(order.id);
+        window.alert('Servicio eliminado exitosamente');
+        dispatch({ type: 'deleteDialogClosed' });
+        backRef.current();
+      } catch (error) {
+        if (error instanceof ApiError && error.kind === 'refused') {
+          window.alert(errorText(error, 'Error al eliminar el servicio'));
+        } else {
+          console.error('Error deleting service:', error);
+          window.alert('Error de conexión al eliminar el servicio');
+        }
+      } finally {
+        dispatch({ type: 'deleteEnded' });
+      }
+    },
+
+    downloadPdf() {
+      if (order) downloadServiceOrderPdf(order);
+    },
+  };
+}
+
+export type ServiceEditor = ReturnType<typeof useServiceEditor>;
