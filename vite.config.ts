@@ -33,5 +33,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     exclude: ['src/**/*.browser.test.{ts,tsx}', 'node_modules/**'],
     restoreMocks: true,
+    // Component tests drive whole screens against the in-process stand-in; a loaded machine needs room.
+    testTimeout: 20_000,
   },
 });

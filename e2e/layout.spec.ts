@@ -79,7 +79,7 @@ test('"Terminar Sesión" returns to the login screen at the same address', async
 test('a new screen starts at its top; a change of the query keeps the place', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 300 });
   await page.goto('/servicios');
-  await expect(page.getByRole('region', { name: 'ServicesScreen' })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Estados' })).toBeVisible();
   const main = page.getByRole('main');
   await main.evaluate((element) => {
     const filler = document.createElement('div');

@@ -9,6 +9,8 @@ const drawn = (page: Page, name: string) => {
       return page.getByRole('tablist', { name: 'Período' });
     case 'PayoutsScreen':
       return page.getByRole('tablist', { name: 'Pagos' });
+    case 'ServicesScreen':
+      return page.getByRole('group', { name: 'Estados' });
     default:
       return screenRegion(page, name);
   }
@@ -90,7 +92,7 @@ test('a "NAVIGATE" message from the worker moves the router as a new entry', asy
   await expect(drawn(page, 'DashboardScreen')).toBeVisible();
   await sendNavigate(page, '/service/12');
   await expect(page).toHaveURL(/\/service\/12$/);
-  await expect(screenRegion(page, 'ServiceEditorScreen').getByText('id: "12"')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Protocolo #12' })).toBeVisible();
 
   await sendNavigate(page, `${baseURL}/servicios?estado=reserva`);
   await expect(page).toHaveURL(/\/servicios\?estado=reserva$/);

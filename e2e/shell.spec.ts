@@ -59,7 +59,7 @@ test('the page shell: language, title, icon, manifest, preloaded vendor modules,
 test('a stored administrator sees the panel at the address opened', async ({ page, standIn }) => {
   await standIn.loginAs(page);
   await page.goto('/servicios');
-  await expect(page.getByText('ServicesScreen')).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Estados' })).toBeVisible();
 });
 
 test('in a browser without service workers the panel starts and logs in', async ({ browser, baseURL }) => {
