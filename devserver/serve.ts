@@ -10,8 +10,8 @@ serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, () => {
   console.log(`Backend de prueba en http://127.0.0.1:${port}/api`);
   if (process.env.DEVSERVER_QUIET) return;
   console.log('Para ingresar (servidor de desarrollo, no son credenciales reales):');
-  for (const user of SEED_USERS) {
-    console.log(`  ${user.role.padEnd(6)} ${user.name}: cédula ${user.documento}, WhatsApp ${user.phone}`);
+  for (const user of SEED_USERS.filter((candidate) => candidate.role === 'ADMIN')) {
+    console.log(`  ${user.name}: cédula ${user.documento}, WhatsApp ${user.phone}`);
   }
   console.log(`  Código de verificación: ${DEV_OTP}`);
 });
