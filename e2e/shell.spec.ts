@@ -13,5 +13,5 @@ test('the manifest is served with its keys in order', async ({ request }) => {
 test('a stored administrator sees the panel at the address opened', async ({ page, standIn }) => {
   await standIn.loginAs(page);
   await page.goto('/servicios');
-  await expect(page.getByText('ServicesScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Servicios — Todos' })).toBeVisible();
 });
