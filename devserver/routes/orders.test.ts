@@ -29,6 +29,13 @@ describe('stand-in order resource and reference data', () => {
     expect(offers.brenca).toMatchObject({ precio_final: 630_000 });
   });
 
+  it('answers the top tier under "premium" too only when asked without a date, as the design studio asks', async () => {
+    await standIn.loginAs(1);
+    expect(Object.keys(await apiGet<Offers>('plans', { query: { localidad: 'Chapinero', fecha: '' } }))).not.toContain('premium');
+    const undated = await apiGet<Offers>('plans', { query: { localidad: 'Chapinero' } });
+    expect(undated.premium).toEqual(undated.durvan);
+  });
+
   it('refuses batch writes to a seller', async () => {
     await standIn.loginAs(7);
     const error = (await apiPost('servicios/batch-delete', { ids: [1] }).catch((caught: unknown) => caught)) as ApiError;

@@ -58,6 +58,8 @@ export const referenceFeature: Feature = {
           badge_color: tier.badgeColor,
         };
       }
+      // The design studio asks without any date and reads the top tier under the pricing key.
+      if (c.req.query('fecha') === undefined && answer.durvan) answer.premium = answer.durvan;
       return c.json(answer);
     });
 

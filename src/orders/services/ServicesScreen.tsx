@@ -9,6 +9,7 @@ import { BATCH_DELETE_ERROR, BATCH_STATUS_ERROR, batchDeleteQuestion, singleDele
 import { DeleteServiceDialog } from './DeleteServiceDialog';
 import { allVisibleSelected, selectAll, toggleSelection, type OrderId } from './selection';
 import { ServiceRow } from './ServiceRow';
+import { useRowWindow } from './useRowWindow';
 import { ALL, SERVICE_REGION_TABS, SERVICE_STATUS_CARDS } from './serviceTables';
 import { indexOrders, queryPresets, statusCounts, visibleRows } from './visibleRows';
 
@@ -71,6 +72,8 @@ export function ServicesScreen({ onEdit }: ServicesScreenProps) {
     [indexed, deferredStatus, deferredRegion, deferredSearch],
   );
   const selectedIds = useMemo(() => new Set(selection), [selection]);
+  const { limit, sentinelRef } = useRowWindow(rows);
+  const drawnRows = limit < rows.length ? rows.slice(0, limit) : rows;
   const allTicked = allVisibleSelected(selection, rows);
 
   // The router hands a new edit action on every drawing; rows keep one stable callback.
@@ -222,11 +225,16 @@ export function ServicesScreen({ onEdit }: ServicesScreenProps) {
                 </tr>
               </thead>
               <tbody>
-                {rows.map((order) => (
+                {drawnRows.map((order) => (
                   <ServiceRow key={order.id} order={order} selected={selectedIds.has(order.id)} onToggle={toggleRow} onEdit={openEditor} onDelete={askDelete} />
                 ))}
               </tbody>
             </table>
+            {drawnRows.length < rows.length && (
+              <div ref={sentinelRef} className="flex justify-center py-6" aria-hidden="true">
+                <Loader2 className="h-5 w-5 animate-spin text-gray-300" />
+              </div>
+            )}
           </div>
         )}
       </div>
