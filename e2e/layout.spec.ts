@@ -85,6 +85,8 @@ test('a new screen starts at its top; a change of the query keeps the place', as
     const filler = document.createElement('div');
     filler.style.height = '3000px';
     element.append(filler);
+    // The list above changes height with the query; the browser's scroll anchoring must not move us.
+    element.style.overflowAnchor = 'none';
     element.scrollTop = 500;
   });
   await page.evaluate(() =>

@@ -56,9 +56,10 @@ describe('ServicesScreen', () => {
     expect(screen.getByText('Sincronizando Protocolo...')).toBeInTheDocument();
     await screen.findByText('Regalado Pinzón Ortiz');
     const ids = rowIds();
-    expect(ids.slice(0, 3)).toEqual([914, 913, 912]);
-    expect([...ids].sort((a, b) => b - a)).toEqual(ids);
     const all = await (await fetch('/api/servicios', { headers: { Authorization: `Bearer ${localStorage.getItem('velmora_token')}` } })).json();
+    const newest = all.map((order: ServiceOrder) => order.id).sort((a: number, b: number) => b - a);
+    expect(ids.slice(0, 3)).toEqual(newest.slice(0, 3));
+    expect([...ids].sort((a, b) => b - a)).toEqual(ids);
     expect(card('Todos')).toHaveTextContent(String(all.length));
     const done = all.filter((order: ServiceOrder) => String(order.estado ?? '').toLowerCase() === 'realizado').length;
     expect(card('Realizados')).toHaveTextContent(String(done));
