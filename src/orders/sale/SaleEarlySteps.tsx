@@ -2,6 +2,7 @@ import { Loader2 } from 'lucide-react';
 import type { Dispatch } from 'react';
 import type { SellerOption, SpecialDate, TimeSlot } from '../record';
 import { canContinue, type SaleDraft } from './saleDraft';
+import { specialDateFor } from './saleLists';
 import { Field, StepButtons, StepHeading, inputClass } from './saleUi';
 import type { SaleWizardAction } from './saleWizard';
 
@@ -147,12 +148,6 @@ export function SaleLocationStep({
   );
 }
 
-/** The first special date whose `fecha` begins with the chosen date. */
-export function specialDateFor(fecha: string, dates: readonly SpecialDate[]): SpecialDate | undefined {
-  if (!fecha) return undefined;
-  return dates.find((date) => typeof date?.fecha === 'string' && date.fecha !== '' && date.fecha.startsWith(fecha));
-}
-
 export function SaleScheduleStep({
   draft,
   dispatch,
@@ -171,13 +166,15 @@ export function SaleScheduleStep({
         </Field>
         {special && <p className="mt-2 text-sm font-bold text-amber-700">✨ Fecha Especial — {special.motivo}</p>}
       </div>
-      <h3 className="mb-3 mt-6 text-xs font-bold uppercase tracking-wide text-gray-600">Seleccionar Horario</h3>
+      <h3 id="sale-slots-heading" className="mb-3 mt-6 text-xs font-bold text-gray-600">
+        Seleccionar Horario
+      </h3>
       {slotsLoading ? (
-        <p className="flex items-center gap-2 text-sm text-gray-500">
+        <p role="status" className="flex items-center gap-2 text-sm text-gray-500">
           <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> Consultando disponibilidad...
         </p>
       ) : draft.fecha !== '' && slots.length > 0 ? (
-        <div className="grid grid-cols-2 gap-3 sm:grid-cols-4">
+        <div role="group" aria-labelledby="sale-slots-heading" className="grid grid-cols-2 gap-3 sm:grid-cols-4">
           {slots.map((slot) => {
             const chosen = slot.available && slot.time === draft.hora;
             return (
