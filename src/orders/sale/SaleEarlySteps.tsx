@@ -119,8 +119,8 @@ export function SaleLocationStep({
             onClick={() => dispatch({ type: 'rural', on: false })}
             className={`rounded-xl border-2 p-4 text-left ${!rural ? 'border-velmora bg-velmora-light' : 'border-gray-200 bg-white'}`}
           >
-            <span className="block font-bold">🏢 Área Urbana</span>
-            <span className="text-xs font-bold text-velmora">Tarifa Estándar</span>
+            <span className="block font-bold">🏢 Área Urbana</span>{' '}
+            <span className="text-xs font-bold text-velmora">Tarifa Estándar</span>{' '}
             <span className="mt-1 block text-xs text-gray-500">Casco urbano principal con acceso directo sin costo extra de vereda.</span>
           </button>
           <button
@@ -129,8 +129,8 @@ export function SaleLocationStep({
             onClick={() => dispatch({ type: 'rural', on: true })}
             className={`rounded-xl border-2 p-4 text-left ${rural ? 'border-amber-500 bg-amber-50' : 'border-gray-200 bg-white'}`}
           >
-            <span className="block font-bold">🌾 Vereda / Zona Rural / Km</span>
-            <span className="text-xs font-bold text-amber-700">+$120.000 COP</span>
+            <span className="block font-bold">🌾 Vereda / Zona Rural / Km</span>{' '}
+            <span className="text-xs font-bold text-amber-700">+$120.000 COP</span>{' '}
             <span className="mt-1 block text-xs text-gray-500">Aplica recargo automático de transporte especial para el grupo.</span>
           </button>
         </div>
@@ -188,7 +188,7 @@ export function SaleScheduleStep({
                   !slot.available ? 'cursor-not-allowed border-gray-100 bg-gray-100 text-gray-400' : chosen ? 'border-velmora bg-velmora text-white' : 'border-gray-200 bg-white hover:border-velmora'
                 }`}
               >
-                <span className="block text-sm font-black">{slot.label}</span>
+                <span className="block text-sm font-black">{slot.label}</span>{' '}
                 <span className="text-[11px] font-semibold">{slot.available ? 'Disponible' : 'Agotado'}</span>
               </button>
             );
