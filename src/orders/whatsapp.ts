@@ -8,10 +8,13 @@ export function whatsAppRecipient(typed: string | null | undefined): string {
   return digits;
 }
 
+// A pasted text may hold half of a surrogate pair, which encodeURIComponent refuses with an exception.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
 /** A click-to-chat link to the number, or the share link without recipient when it has no digits. */
 export function whatsAppLink(typedNumber: string | null | undefined, text: string): string {
   const recipient = whatsAppRecipient(typedNumber);
-  const encoded = encodeURIComponent(text);
+  const encoded = encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD'));
   return recipient
     ? `${SETTINGS.whatsAppLinkHost}/${recipient}?text=${encoded}`
     : `${SETTINGS.whatsAppShareBase}/send?text=${encoded}`;

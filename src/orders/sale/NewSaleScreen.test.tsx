@@ -95,8 +95,11 @@ describe('NewSaleScreen', () => {
     expect(screen.getAllByRole('button', { name: '✓ SELECCIONADO' })).toHaveLength(2);
     await user.click(screen.getByRole('heading', { name: 'Pack Romántico' }));
     expect(screen.getAllByRole('button', { name: '✓ SELECCIONADO' })).toHaveLength(1);
+    const otherCosts = screen.getByRole('spinbutton', { name: 'Otros Costos Extra (Peajes, horas especiales, etc.)' });
+    expect(otherCosts).toHaveAccessibleDescription('Si requieres agregar otro valor manual además de la vereda');
+    await user.type(otherCosts, '30000');
     await user.click(screen.getByRole('button', { name: 'CONTINUAR A CONFIRMACIÓN' }));
-    expect(summaryValue('PRECIO TOTAL CLIENTE')).toBe(`$${(645_000).toLocaleString()}`);
+    expect(summaryValue('PRECIO TOTAL CLIENTE')).toBe(`$${(675_000).toLocaleString()}`);
     expect(summaryValue('Comisión Asesor (10%)')).toBe(`$${(52_500).toLocaleString()}`);
     expect(summaryValue('Detalles Especiales')).toBe('Sin detalles');
     await user.click(screen.getByRole('button', { name: 'CONFIRMAR RESERVA' }));

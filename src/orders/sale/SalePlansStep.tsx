@@ -118,9 +118,13 @@ export function SalePlansStep({
       <div className="max-w-md">
         <label className="block">
           <span className="block text-sm font-black">Otros Costos Extra (Peajes, horas especiales, etc.)</span>
-          <span className="mb-2 block text-xs text-gray-500">Si requieres agregar otro valor manual además de la vereda</span>
+          <span id="sale-other-costs-line" className="mb-2 block text-xs text-gray-500">
+            Si requieres agregar otro valor manual además de la vereda
+          </span>
           <input
             type="number"
+            aria-label="Otros Costos Extra (Peajes, horas especiales, etc.)"
+            aria-describedby="sale-other-costs-line"
             className={inputClass}
             placeholder="Ej: 30000"
             value={draft.otros_costos === 0 ? '' : draft.otros_costos}

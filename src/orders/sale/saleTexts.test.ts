@@ -122,6 +122,11 @@ describe('WhatsApp recipient and link', () => {
   it('opens the chat with the encoded text, or the share address without a recipient', () => {
     expect(whatsAppLink('3001234567', "¡Hola! (1)*'")).toBe("https://wa.me/573001234567?text=%C2%A1Hola!%20(1)*'");
     expect(whatsAppLink('', 'a b')).toBe('https://api.whatsapp.com/send?text=a%20b');
+    expect(whatsAppLink('sin número', 'x')).toBe('https://api.whatsapp.com/send?text=x');
+  });
+
+  it('a text holding half of a surrogate pair still makes a link', () => {
+    expect(whatsAppLink('3001234567', 'Ana \uD83C y 🎺')).toBe(`https://wa.me/573001234567?text=${encodeURIComponent('Ana \uFFFD y 🎺')}`);
   });
 });
 
