@@ -1,5 +1,16 @@
-import type { Page } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import type { Download, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+
+const pdftotextFound = spawnSync('pdftotext', ['-v']).error === undefined;
+
+/** The text of a downloaded PDF, its runs of white space made single blanks. */
+async function pdfText(download: Download): Promise<string> {
+  const path = await download.path();
+  const result = spawnSync('pdftotext', ['-layout', path, '-'], { encoding: 'utf8' });
+  expect(result.status).toBe(0);
+  return result.stdout.replace(/\s+/g, ' ');
+}
 
 function bogotaDate(offsetDays = 0): string {
   const at = new Date(Date.now() + offsetDays * 86_400_000);
@@ -86,24 +97,48 @@ test.describe('new sale', () => {
     await expect(page.getByText(/Servicio #\d+ registrado en el sistema\./)).toBeVisible();
   });
 
-  test('sends the WhatsApp proposal and downloads the commercial proposal', async ({ page }) => {
+  test('sends the WhatsApp proposal and downloads the commercial proposal, urban and rural', async ({ page }) => {
     await page.goto('/ventas');
     await fillClientAndPlace(page);
     await page.getByLabel('Fecha del Evento').fill(bogotaDate(4));
     await page.getByRole('button', { name: /10:00 AM/ }).click();
     await page.getByRole('button', { name: 'CONTINUAR A PLANES' }).click();
+    await expect(page.getByRole('button', { name: 'ELEGIR BRENCA' })).toBeVisible();
 
     await page.getByRole('button', { name: 'WhatsApp' }).click();
     const opened = await page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened);
     expect(opened).toHaveLength(1);
     const [url, target, features] = opened[0];
     expect(url.startsWith('https://wa.me/573105551234?text=')).toBe(true);
-    expect(decodeURIComponent(url.split('?text=')[1])).toContain('🎺 *PROPUESTA MARIACHI VELMORA - CHAPINERO*');
+    const proposal = decodeURIComponent(url.split('?text=')[1]);
+    expect(proposal).toContain('🎺 *PROPUESTA MARIACHI VELMORA - CHAPINERO*');
+    expect(proposal).toContain('• *Velmora Durvan:* $950.000\n• *Velmora Cendra:* $750.000\n• *Velmora Brenca:* $525.000\n• *Velmora Promo:* $380.000\n');
     expect([target, features]).toEqual(['_blank', 'noopener,noreferrer']);
 
-    const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Descargar PDF' }).click();
-    expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
+    const [urban] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Descargar PDF' }).click()]);
+    expect(urban.suggestedFilename()).toBe('Mariachi_Velmora_Cotizacion_Chapinero.pdf');
+
+    await page.getByRole('button', { name: '+ Activar Costo Vereda' }).click();
+    await expect(page.getByRole('button', { name: 'ELEGIR BRENCA' }).locator('..')).toContainText('$645.000');
+    await page.getByRole('button', { name: 'WhatsApp' }).click();
+    const ruralProposal = decodeURIComponent((await page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened))[1][0].split('?text=')[1]);
+    expect(ruralProposal).toContain('🌾 *Zona:* Vereda / Sector Rural (Incluye transporte especial $120.000)');
+    expect(ruralProposal).toContain('• *Velmora Durvan:* $1.070.000\n• *Velmora Cendra:* $870.000\n• *Velmora Brenca:* $645.000\n• *Velmora Promo:* $500.000\n');
+
+    const [rural] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Descargar PDF' }).click()]);
+    expect(rural.suggestedFilename()).toBe('Mariachi_Velmora_Cotizacion_Chapinero_(Zona_Vereda_Rural).pdf');
+
+    test.skip(!pdftotextFound, 'pdftotext is not installed: the files were handed over but are not read');
+    const urbanText = await pdfText(urban);
+    for (const text of ['CAMILA TORRES', '10:00 AM', 'CHAPINERO (BOGOTA)', 'LOGISTICA: AREA URBANA (NORMAL)', 'PLANES DE SERENATA - CHAPINERO', '$ 950.000', '$ 750.000', '$ 525.000', '$ 380.000', 'Pack Romántico']) {
+      expect(urbanText).toContain(text);
+    }
+    expect(urbanText).not.toContain('VEREDA');
+    const ruralText = await pdfText(rural);
+    for (const text of ['CHAPINERO (ZONA VEREDA / RURAL) (BOGOTA)', 'LOGISTICA: VEREDA (+$120.000)', '$ 1.070.000', '$ 870.000', '$ 645.000', '$ 500.000']) {
+      expect(ruralText).toContain(text);
+    }
+    expect(ruralText).not.toContain('$ 950.000');
   });
 
   test('a refused save keeps the dialog and shows the answer’s error', async ({ page, standIn }) => {

@@ -12,15 +12,22 @@ export function whatsAppRecipient(phone: string | null | undefined): string {
   return digits;
 }
 
+// A pasted text may hold half of a surrogate pair, which encodeURIComponent refuses with an exception.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+function encodedText(text: string): string {
+  return encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD'));
+}
+
 /** The click-to-chat address for a recipient, with an optional message text. */
 export function whatsAppChatAddress(recipient: string, text?: string): string {
   const base = `${SETTINGS.whatsAppLinkHost.replace(/\/+$/, '')}/${recipient}`;
-  return text === undefined ? base : `${base}?text=${encodeURIComponent(text)}`;
+  return text === undefined ? base : `${base}?text=${encodedText(text)}`;
 }
 
 /** A chat with the typed number carrying the text, or the share address without recipient when it has no digits. */
 export function whatsAppLink(typedNumber: string | null | undefined, text: string): string {
   const recipient = whatsAppRecipient(typedNumber);
   if (recipient) return whatsAppChatAddress(recipient, text);
-  return `${SETTINGS.whatsAppShareBase.replace(/\/+$/, '')}/send?text=${encodeURIComponent(text)}`;
+  return `${SETTINGS.whatsAppShareBase.replace(/\/+$/, '')}/send?text=${encodedText(text)}`;
 }

@@ -23,6 +23,7 @@ import { SaleStepBar } from './SaleStepBar';
 import { SaleSummaryStep } from './SaleSummaryStep';
 import { buildSaleBody, type SaleKind } from './saleDraft';
 import { downloadSaleCatalogue } from './saleCatalogue';
+import { nameList, packList, sellerList, slotList, specialDateList } from './saleLists';
 import { buildProposalText } from './saleTexts';
 import { INITIAL_SALE_WIZARD, saleWizardReducer } from './saleWizard';
 
@@ -45,10 +46,10 @@ export function NewSaleScreen() {
   const [searchParams] = useSearchParams();
 
   useEffect(() => {
-    loadDepartments().then(setDepartments, logFailedRead('departments'));
-    loadPacksOffered().then(setPacks, logFailedRead('packs'));
-    loadSpecialDates().then(setSpecialDates, logFailedRead('special dates'));
-    loadSellerOptions().then(setSellers, logFailedRead('sellers'));
+    loadDepartments().then((list) => setDepartments(nameList(list)), logFailedRead('departments'));
+    loadPacksOffered().then((list) => setPacks(packList(list)), logFailedRead('packs'));
+    loadSpecialDates().then((list) => setSpecialDates(specialDateList(list)), logFailedRead('special dates'));
+    loadSellerOptions().then((list) => setSellers(sellerList(list)), logFailedRead('sellers'));
   }, []);
 
   useEffect(() => {
@@ -69,7 +70,7 @@ export function NewSaleScreen() {
       return;
     }
     let current = true;
-    loadMunicipalities(department).then((list) => current && setMunicipalities(list), logFailedRead('municipalities'));
+    loadMunicipalities(department).then((list) => current && setMunicipalities(nameList(list)), logFailedRead('municipalities'));
     return () => {
       current = false;
     };
@@ -89,7 +90,7 @@ export function NewSaleScreen() {
     setSlotsLoading(true);
     loadTimeSlots(fecha, municipio)
       .then(
-        (slots) => choice.current === key && dispatch({ type: 'slotsArrived', slots }),
+        (slots) => choice.current === key && dispatch({ type: 'slotsArrived', slots: slotList(slots) }),
         logFailedRead('availability'),
       )
       .finally(() => choice.current === key && setSlotsLoading(false));

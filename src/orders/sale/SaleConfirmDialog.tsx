@@ -1,6 +1,8 @@
 import { CheckCircle2, FileText, Loader2, X } from 'lucide-react';
+import { useEffect, useId, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { saleAmounts, saleMoney, type SaleDraft, type SaleKind } from './saleDraft';
+import type { SaleDraft, SaleKind } from './saleDraft';
+import { confirmRows } from './saleRows';
 
 export interface SaleConfirmDialogProps {
   data: SaleDraft;
@@ -10,37 +12,14 @@ export interface SaleConfirmDialogProps {
   sending: boolean;
 }
 
-/** The rows the dialog shows before a sale is saved. */
-export function confirmRows(data: SaleDraft): Array<[string, string]> {
-  const amounts = saleAmounts(data);
-  const plan = data.plan;
-  return [
-    ['Nombre cliente', data.cliente.nombre],
-    ['WhatsApp', data.cliente.whatsapp],
-    ['Documento', data.cliente.documento || '—'],
-    ['Teléfono respaldo', data.cliente.respaldo || '—'],
-    ['Vendedor asignado', data.vendedor_nombre || 'Venta Directa Admin'],
-    ['Departamento', data.departamento],
-    ['Municipio / Localidad', data.municipio],
-    ['Zona / Acceso', data.is_vereda ? `🌾 Vereda / Rural (+${saleMoney(amounts.surcharge)})` : '🏢 Área Urbana (Normal)'],
-    ['Barrio', data.barrio || '—'],
-    ['Dirección', data.direccion || '—'],
-    ['Fecha del evento', data.fecha],
-    ['Hora', data.horaLabel || data.hora],
-    ['Plan seleccionado', plan ? `Velmora ${plan.label}` : '—'],
-    ['Precio base plan', plan ? saleMoney(amounts.base) : '—'],
-    ['Costo Vereda / Transporte', data.is_vereda ? saleMoney(amounts.surcharge) : 'No aplica ($0)'],
-    ['Pack de detalles', data.pack ? data.pack.nombre_paquete : '—'],
-    ['Otros adicionales', amounts.other > 0 ? saleMoney(amounts.other) : '—'],
-    ['Precio Total Cliente', plan ? saleMoney(amounts.total) : '—'],
-    ['Comisión Asesor (10% Base)', `${saleMoney(amounts.commission)} (Excluye Vereda)`],
-  ];
-}
-
 /** The wizard's own confirmation overlay: the backdrop and the close button close it, no key does. */
 export function SaleConfirmDialog({ data, tipo, onClose, onSend, sending }: SaleConfirmDialogProps) {
   const reservation = tipo === 'reserva';
   const title = reservation ? 'Confirmar Reserva' : 'Confirmar Cotización';
+  const titleId = useId();
+  const panel = useRef<HTMLDivElement>(null);
+  // Keyboard and screen-reader users land in the dialog, not on the step behind it.
+  useEffect(() => panel.current?.focus(), []);
   return createPortal(
     <div
       className="fixed inset-0 z-[1100] flex items-center justify-center bg-black/60 p-4 backdrop-blur-sm"
@@ -48,11 +27,13 @@ export function SaleConfirmDialog({ data, tipo, onClose, onSend, sending }: Sale
         if (event.target === event.currentTarget) onClose();
       }}
     >
-      <div role="dialog" aria-modal="true" aria-label={title} className="flex max-h-[90vh] w-full max-w-lg flex-col overflow-hidden rounded-3xl bg-white shadow-2xl">
+      <div ref={panel} tabIndex={-1} role="dialog" aria-modal="true" aria-labelledby={titleId} className="flex max-h-[90vh] w-full max-w-lg flex-col overflow-hidden rounded-3xl bg-white shadow-2xl outline-none">
         <div className="flex items-center gap-3 border-b border-gray-100 px-6 py-4">
           {reservation ? <CheckCircle2 className="h-6 w-6 text-green-600" aria-hidden="true" /> : <FileText className="h-6 w-6 text-velmora" aria-hidden="true" />}
           <div className="flex-1">
-            <h2 className="font-display text-lg font-black">{title}</h2>
+            <h2 id={titleId} className="font-display text-lg font-black">
+              {title}
+            </h2>
             <p className="text-xs text-gray-500">Verifica los datos antes de registrar</p>
           </div>
           <button type="button" aria-label="Cerrar" onClick={onClose} className="rounded-full p-2 text-gray-400 hover:bg-gray-100">

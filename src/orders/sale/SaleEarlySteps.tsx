@@ -2,6 +2,7 @@ import { Loader2 } from 'lucide-react';
 import type { Dispatch } from 'react';
 import type { SellerOption, SpecialDate, TimeSlot } from '../record';
 import { canContinue, type SaleDraft } from './saleDraft';
+import { specialDateFor } from './saleLists';
 import { Field, StepButtons, StepHeading, inputClass } from './saleUi';
 import type { SaleWizardAction } from './saleWizard';
 
@@ -118,8 +119,8 @@ export function SaleLocationStep({
             onClick={() => dispatch({ type: 'rural', on: false })}
             className={`rounded-xl border-2 p-4 text-left ${!rural ? 'border-velmora bg-velmora-light' : 'border-gray-200 bg-white'}`}
           >
-            <span className="block font-bold">🏢 Área Urbana</span>
-            <span className="text-xs font-bold text-velmora">Tarifa Estándar</span>
+            <span className="block font-bold">🏢 Área Urbana</span>{' '}
+            <span className="text-xs font-bold text-velmora">Tarifa Estándar</span>{' '}
             <span className="mt-1 block text-xs text-gray-500">Casco urbano principal con acceso directo sin costo extra de vereda.</span>
           </button>
           <button
@@ -128,8 +129,8 @@ export function SaleLocationStep({
             onClick={() => dispatch({ type: 'rural', on: true })}
             className={`rounded-xl border-2 p-4 text-left ${rural ? 'border-amber-500 bg-amber-50' : 'border-gray-200 bg-white'}`}
           >
-            <span className="block font-bold">🌾 Vereda / Zona Rural / Km</span>
-            <span className="text-xs font-bold text-amber-700">+$120.000 COP</span>
+            <span className="block font-bold">🌾 Vereda / Zona Rural / Km</span>{' '}
+            <span className="text-xs font-bold text-amber-700">+$120.000 COP</span>{' '}
             <span className="mt-1 block text-xs text-gray-500">Aplica recargo automático de transporte especial para el grupo.</span>
           </button>
         </div>
@@ -145,12 +146,6 @@ export function SaleLocationStep({
       />
     </section>
   );
-}
-
-/** The first special date whose `fecha` begins with the chosen date. */
-export function specialDateFor(fecha: string, dates: readonly SpecialDate[]): SpecialDate | undefined {
-  if (!fecha) return undefined;
-  return dates.find((date) => typeof date?.fecha === 'string' && date.fecha !== '' && date.fecha.startsWith(fecha));
 }
 
 export function SaleScheduleStep({
@@ -171,13 +166,15 @@ export function SaleScheduleStep({
         </Field>
         {special && <p className="mt-2 text-sm font-bold text-amber-700">✨ Fecha Especial — {special.motivo}</p>}
       </div>
-      <h3 className="mb-3 mt-6 text-xs font-bold uppercase tracking-wide text-gray-600">Seleccionar Horario</h3>
+      <h3 id="sale-slots-heading" className="mb-3 mt-6 text-xs font-bold text-gray-600">
+        Seleccionar Horario
+      </h3>
       {slotsLoading ? (
-        <p className="flex items-center gap-2 text-sm text-gray-500">
+        <p role="status" className="flex items-center gap-2 text-sm text-gray-500">
           <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> Consultando disponibilidad...
         </p>
       ) : draft.fecha !== '' && slots.length > 0 ? (
-        <div className="grid grid-cols-2 gap-3 sm:grid-cols-4">
+        <div role="group" aria-labelledby="sale-slots-heading" className="grid grid-cols-2 gap-3 sm:grid-cols-4">
           {slots.map((slot) => {
             const chosen = slot.available && slot.time === draft.hora;
             return (
@@ -191,7 +188,7 @@ export function SaleScheduleStep({
                   !slot.available ? 'cursor-not-allowed border-gray-100 bg-gray-100 text-gray-400' : chosen ? 'border-velmora bg-velmora text-white' : 'border-gray-200 bg-white hover:border-velmora'
                 }`}
               >
-                <span className="block text-sm font-black">{slot.label}</span>
+                <span className="block text-sm font-black">{slot.label}</span>{' '}
                 <span className="text-[11px] font-semibold">{slot.available ? 'Disponible' : 'Agotado'}</span>
               </button>
             );

@@ -2,25 +2,13 @@ import { FileDown, MessageCircle } from 'lucide-react';
 import type { Dispatch } from 'react';
 import { PackCard } from '../cards/PackCard';
 import { PlanCard } from '../cards/PlanCard';
-import { offerPrice, type AddOnPack, type OfferPlanKey, type PlanOffer, type PlanOfferSet } from '../record';
-import { TIER_CARD_LOOKS, TIER_CARD_NAMES, canContinue, surchargeFor, type SaleDraft } from './saleDraft';
+import { offerPrice, type AddOnPack, type PlanOffer, type PlanOfferSet } from '../record';
+import { canContinue, planCardLook, surchargeFor, type SaleDraft } from './saleDraft';
 import { StepButtons, inputClass } from './saleUi';
 import { offeredTiers, type SaleWizardAction } from './saleWizard';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-/** The plan card's inputs for one tier of the offer set. */
-export function planCardLook(key: OfferPlanKey, offer: PlanOffer) {
-  const borderColor = text(offer.border_color) || TIER_CARD_LOOKS[key].borderColor;
-  return {
-    planName: text(offer.plan_name_display) || TIER_CARD_NAMES[key],
-    borderColor,
-    badgeText: text(offer.badge_text) || TIER_CARD_LOOKS[key].badgeText,
-    badgeColor: text(offer.badge_color) || borderColor,
-    description: text(offer.descripcion_venta),
-  };
 }
 
 export function SalePlansStep({
@@ -130,9 +118,13 @@ export function SalePlansStep({
       <div className="max-w-md">
         <label className="block">
           <span className="block text-sm font-black">Otros Costos Extra (Peajes, horas especiales, etc.)</span>
-          <span className="mb-2 block text-xs text-gray-500">Si requieres agregar otro valor manual además de la vereda</span>
+          <span id="sale-other-costs-line" className="mb-2 block text-xs text-gray-500">
+            Si requieres agregar otro valor manual además de la vereda
+          </span>
           <input
             type="number"
+            aria-label="Otros Costos Extra (Peajes, horas especiales, etc.)"
+            aria-describedby="sale-other-costs-line"
             className={inputClass}
             placeholder="Ej: 30000"
             value={draft.otros_costos === 0 ? '' : draft.otros_costos}

@@ -15,9 +15,11 @@ export function SaleStepBar({ step, onGoTo }: { step: number; onGoTo: (step: num
             <li className="flex flex-col items-center gap-1">
               <button
                 type="button"
-                aria-label={`Paso ${number}: ${label}`}
+                aria-label={`Paso ${number}: ${label}${done ? ' (completado)' : ''}`}
                 aria-current={number === step ? 'step' : undefined}
-                onClick={() => done && onGoTo(number)}
+                // Only an earlier step can be gone back to; the current and later circles take no clicks.
+                disabled={!done}
+                onClick={() => onGoTo(number)}
                 className={`flex h-9 w-9 items-center justify-center rounded-full text-sm font-black ${
                   reached ? 'bg-velmora text-white' : 'bg-gray-200 text-gray-500'
                 } ${done ? 'cursor-pointer' : 'cursor-default'}`}

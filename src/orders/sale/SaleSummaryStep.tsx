@@ -1,23 +1,18 @@
 import type { Dispatch, ReactNode } from 'react';
 import { whatsAppLink } from '../whatsapp';
 import { saleAmounts, saleMoney, salePlanName, type SaleDraft } from './saleDraft';
+import { summaryAddress } from './saleRows';
 import { buildBookingText } from './saleTexts';
 import { StepHeading } from './saleUi';
 import type { SaleWizardAction } from './saleWizard';
 
-/** The address line of the summary: address (neighbourhood), either alone, or a dash. */
-export function summaryAddress(draft: Pick<SaleDraft, 'direccion' | 'barrio'>): string {
-  if (draft.direccion && draft.barrio) return `${draft.direccion} (${draft.barrio})`;
-  return draft.direccion || draft.barrio || '—';
-}
-
 function Row({ label, note, children }: { label: string; note?: string; children: ReactNode }) {
   return (
     <div className="flex flex-wrap items-start justify-between gap-2 border-b border-gray-100 py-3 last:border-0">
-      <div>
-        <dt className="text-xs font-bold uppercase tracking-wide text-gray-500">{label}</dt>
-        {note && <p className="text-[11px] text-gray-400">{note}</p>}
-      </div>
+      <dt>
+        <span className="block text-xs font-bold text-gray-500">{label}</span>
+        {note && <span className="block text-[11px] text-gray-400">{note}</span>}
+      </dt>
       <dd className="text-right text-sm font-semibold text-gray-900">{children}</dd>
     </div>
   );

@@ -4,8 +4,11 @@ import {
   INITIAL_SALE_DRAFT,
   buildSaleBody,
   canContinue,
+  depositFor,
   looksRural,
+  planCardLook,
   pricedPlanFromCard,
+  repricePlan,
   saleAddress,
   saleAmounts,
   type SaleDraft,
@@ -68,6 +71,39 @@ describe('sale amounts', () => {
     { name: 'nothing chosen', draft: INITIAL_SALE_DRAFT, expected: { total: 0, commission: 0, extras: 0 } },
   ])('$name', ({ draft, expected }) => {
     expect(saleAmounts(draft)).toMatchObject(expected);
+  });
+});
+
+describe('rural access after a plan was chosen', () => {
+  it('moves the plan price and the total by the surcharge and leaves the commission alone', () => {
+    const urban = draftWith({ plan: pricedPlanFromCard('brenca', offer(281_250), INITIAL_SALE_DRAFT), otros_costos: 30_000 });
+    const rural = { ...urban, is_vereda: true };
+    const ruralDraft = { ...rural, plan: repricePlan(rural.plan, rural) };
+    expect(ruralDraft.plan?.price).toBe(401_250);
+    expect(saleAmounts(ruralDraft).total - saleAmounts(urban).total).toBe(120_000);
+    expect(saleAmounts(ruralDraft).commission).toBe(saleAmounts(urban).commission);
+  });
+
+  it('a reservation records 30% of the total and a quotation nothing', () => {
+    const amounts = saleAmounts(draftWith({ plan: pricedPlanFromCard('brenca', offer(281_250), INITIAL_SALE_DRAFT) }));
+    expect([depositFor('reserva', amounts), depositFor('cotizacion', amounts)]).toEqual([84_375, 0]);
+  });
+});
+
+describe('plan card look', () => {
+  it.each([
+    ['durvan', {}, { planName: 'Durvan', borderColor: '#3B82F6', badgeText: 'VIP', badgeColor: '#3B82F6', description: '' }],
+    ['cendra', { badge_color: '' }, { planName: 'Cendra', borderColor: '#F59E0B', badgeText: 'POPULAR', badgeColor: '#F59E0B' }],
+    ['brenca', { border_color: null }, { planName: 'Brenca', borderColor: '#E11D48', badgeText: 'BRENCA', badgeColor: '#E11D48' }],
+    ['promo', { plan_name_display: '' }, { planName: 'Tilvo', borderColor: '#94A3B8', badgeText: 'ECONÓMICO', badgeColor: '#94A3B8' }],
+    [
+      'promo',
+      { plan_name_display: 'Express', border_color: '#6B7280', badge_text: 'PROMO', descripcion_venta: '<p>6 canciones</p>' },
+      { planName: 'Express', borderColor: '#6B7280', badgeText: 'PROMO', badgeColor: '#6B7280', description: '<p>6 canciones</p>' },
+    ],
+    ['durvan', { border_color: '#B8860B', badge_color: '#111111', plan_name_display: 7 }, { planName: 'Durvan', borderColor: '#B8860B', badgeColor: '#111111' }],
+  ] as const)('%s with %j', (key, given, look) => {
+    expect(planCardLook(key, given as PlanOffer)).toMatchObject(look);
   });
 });
 

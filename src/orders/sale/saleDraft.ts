@@ -72,6 +72,22 @@ export const TIER_CARD_LOOKS: Record<OfferPlanKey, { borderColor: string; badgeT
   promo: { borderColor: '#94A3B8', badgeText: 'ECONÓMICO' },
 };
 
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The plan card's look for one tier: the offer's own name, colours and badge, else the tier's. */
+export function planCardLook(key: OfferPlanKey, offer: PlanOffer) {
+  const borderColor = text(offer.border_color) || TIER_CARD_LOOKS[key].borderColor;
+  return {
+    planName: text(offer.plan_name_display) || TIER_CARD_NAMES[key],
+    borderColor,
+    badgeText: text(offer.badge_text) || TIER_CARD_LOOKS[key].badgeText,
+    badgeColor: text(offer.badge_color) || borderColor,
+    description: text(offer.descripcion_venta),
+  };
+}
+
 const RURAL_WORDS = ['vereda', 'vda', 'km', 'kilometro', 'kilómetro', 'finca', 'parcela', 'sector rural', 'zona rural'];
 const RURAL_PATTERN = new RegExp(`(?<![A-Za-z0-9_])(?:${RURAL_WORDS.join('|')})(?![A-Za-z0-9_])`, 'i');
 
@@ -82,8 +98,7 @@ export function looksRural(text: string): boolean {
 }
 
 function displayName(offer: PlanOffer | undefined): string {
-  const name = offer?.plan_name_display;
-  return typeof name === 'string' && name !== '' ? name : '';
+  return text(offer?.plan_name_display);
 }
 
 export function surchargeFor(draft: Pick<SaleDraft, 'is_vereda' | 'costo_vereda'>): number {
@@ -136,10 +151,14 @@ export function depositFor(kind: SaleKind, amounts: SaleAmounts): number {
   return kind === 'reserva' ? amounts.reservationDeposit : 0;
 }
 
-/** "Velmora " and the offer's display name, else the plan's label. */
+/** The chosen plan's name: the offer's display name, else the plan's label; empty without a plan. */
+export function chosenPlanName(plan: PricedPlan | null): string {
+  return plan ? displayName(plan.data) || plan.label : '';
+}
+
+/** `plan_elegido`: "Velmora " and the chosen plan's name. */
 export function salePlanName(plan: PricedPlan | null): string {
-  if (!plan) return '';
-  return `Velmora ${displayName(plan.data) || plan.label}`;
+  return plan ? `Velmora ${chosenPlanName(plan)}` : '';
 }
 
 export const RURAL_MARK = '[VEREDA/RURAL]';

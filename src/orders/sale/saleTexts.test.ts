@@ -109,6 +109,8 @@ describe('WhatsApp recipient and link', () => {
   it.each([
     ['300 123-4567', '573001234567'],
     ['+57 300 123 4567', '573001234567'],
+    ['+573001234567', '573001234567'],
+    ['300-123-4567', '573001234567'],
     ['573001234567', '573001234567'],
     ['12345678', '12345678'],
     ['sin número', ''],
@@ -120,6 +122,11 @@ describe('WhatsApp recipient and link', () => {
   it('opens the chat with the encoded text, or the share address without a recipient', () => {
     expect(whatsAppLink('3001234567', "¡Hola! (1)*'")).toBe("https://wa.me/573001234567?text=%C2%A1Hola!%20(1)*'");
     expect(whatsAppLink('', 'a b')).toBe('https://api.whatsapp.com/send?text=a%20b');
+    expect(whatsAppLink('sin número', 'x')).toBe('https://api.whatsapp.com/send?text=x');
+  });
+
+  it('a text holding half of a surrogate pair still makes a link', () => {
+    expect(whatsAppLink('3001234567', 'Ana \uD83C y 🎺')).toBe(`https://wa.me/573001234567?text=${encodeURIComponent('Ana \uFFFD y 🎺')}`);
   });
 });
 
@@ -129,5 +136,23 @@ describe('catalogue input', () => {
     expect(input.locationInfo).toEqual({ departamento: 'Cundinamarca', municipio: 'Chía', fecha: '2026-12-31', hora: '7:00 PM', clienteNombre: 'Ana Ruiz' });
     expect(input.plans.map((plan) => plan.id)).toEqual(['durvan', 'brenca', 'promo']);
     expect(saleCatalogueInput(rural, OFFERS, []).locationInfo.municipio).toBe('Chía (Zona Vereda / Rural)');
+  });
+
+  it('hands a rural sale every tier, one without a price at the surcharge, and names a promo without a name Promo', () => {
+    const input = saleCatalogueInput(rural, { ...OFFERS, cendra: { descripcion_venta: '<p>9 canciones</p>' } }, []);
+    expect(input.plans.map((plan) => [plan.id, plan.label, plan.price, plan.descripcion_venta])).toEqual([
+      ['durvan', 'Durvan', 645_000, ''],
+      ['brenca', 'Brenca', 401_250, ''],
+      ['promo', 'Promo', 370_000, ''],
+      ['cendra', 'Cendra', 120_000, '<p>9 canciones</p>'],
+    ]);
+  });
+
+  it('hands the packs as the packs endpoint gave them, in order', () => {
+    const packs = [
+      { id: 2, nombre_paquete: 'Pack Celebración', detalle: '<p>Torta</p>', precio_venta: '185000' },
+      { id: 1, nombre_paquete: 'Pack Romántico', detalle: '<ul><li>Rosas</li></ul>', precio_venta: 120_000 },
+    ];
+    expect(saleCatalogueInput(urban, OFFERS, packs).packs).toEqual(packs);
   });
 });

@@ -1,5 +1,6 @@
+import type { CatalogueInput } from '../../documents';
 import { OFFER_PLAN_KEYS, offerPrice, type AddOnPack, type PlanOfferSet } from '../record';
-import { TIER_LIST_NAMES, saleAmounts, saleMoney, salePlanName, surchargeFor, type PricedPlan, type SaleDraft } from './saleDraft';
+import { TIER_LIST_NAMES, chosenPlanName, saleAmounts, saleMoney, surchargeFor, type PricedPlan, type SaleDraft } from './saleDraft';
 
 /** The plans offered, priced for the sale's access, highest price first (equal prices keep tier order). */
 export function buildOfferList(offers: PlanOfferSet | null, draft: Pick<SaleDraft, 'is_vereda' | 'costo_vereda'>): PricedPlan[] {
@@ -57,7 +58,7 @@ export function buildBookingText(draft: SaleDraft): string {
     `*📍 Locación:* ${draft.municipio}, ${draft.barrio} ${draft.is_vereda ? '(Zona Vereda / Rural)' : ''}`,
     `*📅 Fecha:* ${draft.fecha}`,
     `*⏰ Hora:* ${slotText(draft)}`,
-    `*🎸 Plan:* Velmora ${draft.plan ? salePlanName(draft.plan).slice('Velmora '.length) : ''}`,
+    `*🎸 Plan:* Velmora ${chosenPlanName(draft.plan)}`,
   ];
   if (draft.is_vereda) lines.push(`*🌾 Costo Vereda / Transporte:* ${saleMoney(amounts.surcharge)}`);
   lines.push(`*🎁 Detalles:* ${draft.pack ? draft.pack.nombre_paquete : 'Sin detalles'}`);
@@ -78,5 +79,5 @@ export function saleCatalogueInput(draft: SaleDraft, offers: PlanOfferSet | null
     },
     plans: pricedOffers(offers, draft).map((plan) => ({ ...plan })),
     packs: packs.map((pack) => ({ ...pack })),
-  };
+  } satisfies CatalogueInput;
 }

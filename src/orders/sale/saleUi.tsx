@@ -14,7 +14,7 @@ export function StepHeading({ title, line }: { title: string; line?: string }) {
 export function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
     <label className="block">
-      <span className="mb-1 block text-xs font-bold uppercase tracking-wide text-gray-600">{label}</span>
+      <span className="mb-1 block text-xs font-bold text-gray-600">{label}</span>
       {children}
     </label>
   );

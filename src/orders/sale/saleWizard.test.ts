@@ -48,6 +48,22 @@ describe('sale wizard transitions', () => {
     expect(saleWizardReducer(chosen, { type: 'offersArrived', offers: { durvan: { precio_final: 1 } } }).draft.plan).toBeNull();
   });
 
+  it('a change of date keeps the chosen plan and time until the new answers say otherwise', () => {
+    const chosen = run(
+      { type: 'offersArrived', offers: offers(281_250) },
+      { type: 'choosePlan', key: 'brenca' },
+      { type: 'date', value: '2026-12-30' },
+      { type: 'slot', slot: slot('18:00') },
+    );
+    expect(saleWizardReducer(chosen, { type: 'date', value: '2026-12-31' }).draft).toMatchObject({ hora: '18:00', plan: { id: 'brenca', basePrice: 281_250 } });
+  });
+
+  it('new offers leave the wizard alone when no plan is chosen', () => {
+    const state = run({ type: 'offersArrived', offers: offers(1) });
+    expect(state.draft.plan).toBeNull();
+    expect(state.offers).toEqual(offers(1));
+  });
+
   it.each([
     ['kept when still free', [slot('18:00'), slot('19:00')], '18:00'],
     ['cleared when now full', [slot('18:00', false)], ''],
@@ -55,6 +71,36 @@ describe('sale wizard transitions', () => {
   ])('the chosen time is %s', (_case, slots, hora) => {
     const chosen = run({ type: 'slot', slot: slot('18:00') });
     expect(saleWizardReducer(chosen, { type: 'slotsArrived', slots }).draft.hora).toBe(hora);
+  });
+
+  const atSummary = (): SaleWizardState => ({
+    ...run(
+      { type: 'client', field: 'nombre', value: 'Ana' },
+      { type: 'client', field: 'whatsapp', value: '300' },
+      { type: 'next' },
+      { type: 'department', value: 'Bogota' },
+      { type: 'municipality', value: 'Suba' },
+      { type: 'next' },
+      { type: 'date', value: '2026-12-31' },
+      { type: 'slot', slot: slot('18:00') },
+      { type: 'next' },
+      { type: 'offersArrived', offers: offers(281_250) },
+      { type: 'choosePlan', key: 'brenca' },
+      { type: 'next' },
+    ),
+    confirm: 'reserva',
+  });
+
+  it.each([
+    ['a time that filled sends it back to the date step', { type: 'slotsArrived', slots: [slot('18:00', false)] }, 3],
+    ['a tier no longer offered sends it back to the plans step', { type: 'offersArrived', offers: { durvan: { precio_final: 1 } } }, 4],
+    ['answers that keep the choices leave it where it is', { type: 'slotsArrived', slots: [slot('18:00')] }, 5],
+  ] as const)('at the summary, %s', (_case, answer, step) => {
+    const state = atSummary();
+    expect(state.step).toBe(5);
+    const after = saleWizardReducer(state, answer as SaleWizardAction);
+    expect(after.step).toBe(step);
+    expect(after.confirm).toBe(step === 5 ? 'reserva' : null);
   });
 
   it('a full slot cannot be chosen', () => {

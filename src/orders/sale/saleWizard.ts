@@ -64,6 +64,18 @@ function setRural(draft: SaleDraft, on: boolean): SaleDraft {
   return { ...next, plan: repricePlan(draft.plan, next) };
 }
 
+/**
+ * An answer may arrive after the administrator has moved on and undo what a passed step required
+ * (a cleared time, a plan no longer offered): the wizard then returns to the first step whose gate
+ * no longer holds, so nothing is saved without it.
+ */
+function backToOpenGate(state: SaleWizardState): SaleWizardState {
+  for (let gate = 1; gate < state.step; gate += 1) {
+    if (!canContinue(gate, state.draft)) return { ...state, step: gate, confirm: null };
+  }
+  return state;
+}
+
 /** Typed other costs: a number, an empty or non-numeric value counting as 0. */
 function typedAmount(value: string): number {
   const number = Number(value);
@@ -109,14 +121,14 @@ export function saleWizardReducer(state: SaleWizardState, action: SaleWizardActi
         const offer = action.offers[plan.id];
         nextPlan = offer && typeof offer === 'object' ? pricedPlanFromCard(plan.id, offer, draft) : null;
       }
-      return { ...withDraft(state, { ...draft, plan: nextPlan }), offers: action.offers };
+      return backToOpenGate({ ...withDraft(state, { ...draft, plan: nextPlan }), offers: action.offers });
     }
     case 'slotsArrived': {
       // A chosen time that the new list lacks or shows as full cannot be booked any more.
       const chosen = action.slots.find((slot) => slot.time === draft.hora);
       const keep = draft.hora === '' || (chosen !== undefined && chosen.available);
       const next = keep ? draft : { ...draft, hora: '', horaLabel: '' };
-      return { ...withDraft(state, next), slots: action.slots };
+      return backToOpenGate({ ...withDraft(state, next), slots: action.slots });
     }
     case 'choosePlan': {
       const offer = state.offers?.[action.key];
