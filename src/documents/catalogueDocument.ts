@@ -65,9 +65,9 @@ export function drawPlanCard(drawer: PageDrawer, fonts: CatalogueFonts, plan: Ca
   drawer.drawTextCenter(`ELEGIR ${label.toUpperCase()}`, x0 + 93, 507, 7.8, fonts.bold, look.accent);
 }
 
-/** A pack's first five lines, from its ready items or else from its contents text. */
+/** A pack's first five lines, from its ready items or else (none given) from its contents text. */
 export function packCardItems(pack: CataloguePack): PackItem[] {
-  const items: PackItem[] = Array.isArray(pack.items)
+  const items: PackItem[] = Array.isArray(pack.items) && pack.items.length > 0
     ? pack.items.map((entry) =>
         typeof entry === 'string'
           ? { text: sanitizePdfText(entry), iconType: classifyItemIcon(entry) }

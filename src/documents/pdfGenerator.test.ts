@@ -154,6 +154,15 @@ describe('generateInvoicePDF', () => {
     expect(pdfText(await onlyOfferedFile())[0]).toContain('Zona/Municipio: Boyaca');
   });
 
+  it.skipIf(!pdftotextFound).each([
+    { name: 'a date that cannot be read prints as stored', order: { fecha_servicio: 'pronto', hora_servicio: '' }, text: 'pronto Por definir' },
+    { name: 'the word gala in a name prints as élite inside the upper-cased name', order: { nombre_cliente: 'Gala Regalado' }, text: 'élite REGALADO' },
+    { name: 'only the neighbourhood', order: { barrio: 'Usaquén' }, text: 'Direccion: Usaquén -' },
+  ])('$name', async ({ order, text }) => {
+    await generateInvoicePDF(order as ServiceOrder);
+    expect(pdfText(await onlyOfferedFile())[0]).toContain(text);
+  });
+
   it('reports a failure once, offers nothing and resolves to false', async () => {
     const error = new Error('writer broke');
     vi.spyOn(PDFDocument, 'create').mockRejectedValue(error);
@@ -240,6 +249,14 @@ describe('generateCatalogPDF', () => {
     }
     expect(second).not.toContain('Sexto');
     expect(second).not.toContain('Pack Cinco');
+  });
+
+  it.skipIf(!pdftotextFound)('a description longer than the card still prints every line', async () => {
+    const lines = Array.from({ length: 24 }, (_, index) => `Linea ${index + 1}`);
+    await generateCatalogPDF({ plans: [{ id: 'durvan', label: 'Durvan', price: 1, descripcion_venta: lines.join('\n') }] });
+    const [first] = pdfText(await onlyOfferedFile());
+    expect(first).toContain('Linea 1 ');
+    expect(first).toContain('Linea 24');
   });
 
   it.skipIf(!pdftotextFound)('the Tilvo card keeps its own look when a tier is missing', async () => {
