@@ -30,6 +30,9 @@ test('"/servicios?estado=realizado" lists only the done orders, any case, and hi
   const statuses = await statusCells(page).allTextContents();
   expect(statuses.every((status) => status.toLowerCase() === 'realizado')).toBe(true);
   expect(statuses).toContain('REALIZADO');
+  // The badge shows the status as stored, not in capitals: only a real browser applies the styles.
+  expect(await statusCells(page).allInnerTexts()).toEqual(statuses);
+  expect(statuses).toContain('Realizado');
   await expect(cards(page).getByRole('button', { name: /^Realizados/ })).toContainText(String(statuses.length));
   await expect(cards(page).getByRole('button', { pressed: true })).toHaveCount(0);
 });

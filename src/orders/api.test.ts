@@ -41,6 +41,11 @@ describe('order list', () => {
     expect(await loadServiceOrders()).toEqual([]);
   });
 
+  it('leaves out entries of the list that are not records', async () => {
+    await standIn.fail({ method: 'GET', path: '/api/servicios', status: 200, body: [null, { id: 4 }, 7, 'x', [1], { id: 2 }] });
+    expect(await readServiceOrders()).toEqual([{ id: 4 }, { id: 2 }]);
+  });
+
   it('searches with the text percent-encoded and reads the `data` form', async () => {
     const found = await searchServiceOrders('Regalado Pinzón');
     expect(found.map((order) => order.id)).toEqual([901]);

@@ -5,11 +5,13 @@ import type { AddOnPack, PlanOfferSet, SellerOption, ServiceOrder, ServiceStatus
 
 /**
  * Every order, or null when the answer is not a list: the list screens then keep what they hold
- * instead of emptying it.
+ * instead of emptying it. Entries that are not records (a null, a number) are left out, so that no
+ * screen trips over them.
  */
 export async function readServiceOrders(): Promise<ServiceOrder[] | null> {
   const answer = await apiGet<unknown>('servicios');
-  return Array.isArray(answer) ? (answer as ServiceOrder[]) : null;
+  if (!Array.isArray(answer)) return null;
+  return answer.filter((entry): entry is ServiceOrder => entry !== null && typeof entry === 'object' && !Array.isArray(entry));
 }
 
 /** Every order; an answer that is not a list counts as none. */

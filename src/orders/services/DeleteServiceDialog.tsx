@@ -2,6 +2,7 @@ import { AlertTriangle, Loader2, Trash2 } from 'lucide-react';
 import { Modal } from '../../common/Modal';
 import { formatCOP } from '../../common/formatters';
 import { toAmount, type ServiceOrder } from '../record';
+import { fieldText } from './fieldText';
 
 export interface DeleteServiceDialogProps {
   order: ServiceOrder | null;
@@ -16,8 +17,8 @@ export function DeleteServiceDialog({ order, deleting, onClose, onConfirm }: Del
       isOpen={order !== null}
       onClose={onClose}
       maxWidth="md"
-      title={order ? `¿Eliminar Servicio VELMORA-${order.id}?` : ''}
-      subtitle={order?.nombre_cliente ?? ''}
+      title={order ? `¿Eliminar Servicio VELMORA-${fieldText(order.id)}?` : ''}
+      subtitle={fieldText(order?.nombre_cliente)}
       icon={
         <span className="rounded-2xl bg-red-50 p-3 text-red-600">
           <Trash2 className="h-5 w-5" aria-hidden="true" />
@@ -46,11 +47,11 @@ export function DeleteServiceDialog({ order, deleting, onClose, onConfirm }: Del
           <dl className="space-y-2 rounded-2xl bg-gray-50 p-4 text-sm">
             <div className="flex justify-between gap-4">
               <dt className="font-bold text-gray-500">Plan:</dt>
-              <dd className="text-right font-semibold">{order.plan_elegido || 'Sin Plan'}</dd>
+              <dd className="text-right font-semibold">{fieldText(order.plan_elegido) || 'Sin Plan'}</dd>
             </div>
             <div className="flex justify-between gap-4">
               <dt className="font-bold text-gray-500">Estado:</dt>
-              <dd className="text-right font-semibold">{typeof order.estado === 'string' ? order.estado : ''}</dd>
+              <dd className="text-right font-semibold">{fieldText(order.estado)}</dd>
             </div>
             <div className="flex justify-between gap-4">
               <dt className="font-bold text-gray-500">Total:</dt>

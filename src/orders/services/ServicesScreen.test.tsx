@@ -124,6 +124,32 @@ describe('ServicesScreen', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
+  it('opens the editor from the space around the tick box, which is still the row', async () => {
+    await serveList();
+    const { user, onEdit } = renderScreen();
+    const box = await screen.findByRole('checkbox', { name: 'Seleccionar servicio #9' });
+    await user.click(box.closest('td') as HTMLElement);
+    expect(onEdit).toHaveBeenCalledWith(9);
+    expect(box).not.toBeChecked();
+  });
+
+  it('draws a list with malformed entries without tripping over them', async () => {
+    const oddOrder = { id: 4, estado: 7, nombre_cliente: { nombre: 'Ana' }, whatsapp_principal: ['300'], municipio_localidad: null, plan_elegido: { plan: 'x' }, fecha_servicio: {}, precio_total: 'mucho' };
+    await serveList([null, 5, 'texto', oddOrder, ...SMALL_LIST]);
+    const { user } = renderScreen();
+    await screen.findByText('Gloria Amaya');
+    expect(rowIds()).toEqual([12, 9, 7, 4, 3]);
+    expect(card('Todos')).toHaveTextContent('5');
+    await user.type(screen.getByRole('searchbox', { name: 'Buscar por cliente, ciudad o ID...' }), 'object');
+    await waitFor(() => expect(screen.getByText('No se encontraron servicios')).toBeInTheDocument());
+    await user.clear(screen.getByRole('searchbox'));
+    const row = (await screen.findByRole('checkbox', { name: 'Seleccionar servicio #4' })).closest('tr') as HTMLElement;
+    await user.click(within(row).getByRole('button', { name: 'Eliminar servicio' }));
+    const dialog = screen.getByRole('dialog', { name: '¿Eliminar Servicio VELMORA-4?' });
+    expect(dialog).toHaveTextContent('Sin Plan');
+    expect(dialog).toHaveTextContent(/Total:\s*\$\s?0/);
+  });
+
   it('keeps hidden selections across tabs, selects all visible rows, and clears on a card', async () => {
     await serveList();
     const { user } = renderScreen();
@@ -159,6 +185,20 @@ describe('ServicesScreen', () => {
     expect(request.body).toEqual({ ids: [12, 7], status: 'cancelado' });
     expect(await standIn.requests('GET', '/api/servicios')).toHaveLength(2);
     expect(screen.queryByRole('toolbar')).not.toBeInTheDocument();
+  });
+
+  it('disables the four batch buttons while a batch request runs, and keeps the filters live', async () => {
+    await serveList();
+    await standIn.fail({ method: 'POST', path: '/api/servicios/batch-status', delayMs: 1000 });
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    const { user } = renderScreen();
+    await user.click(await screen.findByRole('checkbox', { name: 'Seleccionar servicio #7' }));
+    await user.click(within(bar()).getByRole('button', { name: 'Realizado' }));
+    for (const name of ['Realizado', 'Cancelar', 'Descartar', 'Eliminar']) expect(within(bar()).getByRole('button', { name })).toBeDisabled();
+    expect(within(bar()).getByRole('button', { name: 'Cerrar' })).toBeEnabled();
+    await user.click(tab('Boyacá'));
+    expect(tab('Boyacá')).toHaveAttribute('aria-pressed', 'true');
+    await waitFor(() => expect(screen.queryByRole('toolbar')).not.toBeInTheDocument());
   });
 
   it('sends nothing when the confirm is cancelled', async () => {

@@ -164,6 +164,7 @@ export function ServicesScreen({ onEdit }: ServicesScreenProps) {
           <Search className="pointer-events-none absolute left-3 top-1/2 h-4 w-4 -translate-y-1/2 text-gray-400" aria-hidden="true" />
           <input
             type="search"
+            aria-label="Buscar por cliente, ciudad o ID..."
             value={search}
             onChange={(event) => setSearch(event.target.value)}
             placeholder="Buscar por cliente, ciudad o ID..."

@@ -13,6 +13,7 @@ describe('singleDeleteFailure', () => {
   it.each<[string, unknown, ReturnType<typeof singleDeleteFailure>]>([
     ['a refusal with the backend text', new ApiError('refused', 409, 'x', { error: 'Tiene pagos registrados' }), { text: 'Tiene pagos registrados', log: false }],
     ['a refusal with an object and no text', new ApiError('refused', 500, 'x', {}), { text: 'Error al eliminar el servicio', log: false }],
+    ['a refusal whose readable body is not an object', new ApiError('refused', 500, 'x', 'Internal Server Error'), { text: 'Error al eliminar el servicio', log: false }],
     ['a refusal whose body cannot be read', new ApiError('refused', 502, 'x', undefined), { text: 'Error de conexión al eliminar el servicio', log: true }],
     ['a refusal with an empty body', new ApiError('refused', 500, 'x', null), { text: 'Error de conexión al eliminar el servicio', log: true }],
     ['no answer', new ApiError('network', 0, 'x'), { text: 'Error de conexión al eliminar el servicio', log: true }],

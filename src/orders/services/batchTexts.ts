@@ -21,7 +21,7 @@ export const SINGLE_DELETE_CONNECTION_ERROR = 'Error de conexión al eliminar el
 export function singleDeleteFailure(error: unknown): { text: string; log: boolean } | null {
   if (error instanceof ApiError) {
     if (error.kind === 'invalid') return null;
-    if (error.kind === 'refused' && error.body !== null && typeof error.body === 'object') {
+    if (error.kind === 'refused' && error.body !== undefined && error.body !== null) {
       return { text: error.serverError ?? SINGLE_DELETE_ERROR, log: false };
     }
   }

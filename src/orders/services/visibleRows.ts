@@ -1,4 +1,5 @@
 import type { ServiceOrder } from '../record';
+import { fieldText as text } from './fieldText';
 import { ALL } from './serviceTables';
 
 /**
@@ -19,11 +20,6 @@ export interface RowFilters {
   status: string;
   region: string;
   search: string;
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return value === null || value === undefined ? '' : String(value);
 }
 
 function idNumber(order: ServiceOrder): number {
