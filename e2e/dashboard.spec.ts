@@ -65,16 +65,20 @@ test('a card leads to the services list with its status preset, as a new history
   await page.goto('/');
   await page.getByRole('button', { name: /Reservas Pendientes/ }).click();
   await expect(page).toHaveURL(/\/servicios\?estado=reserva$/);
+  await expect(page.getByRole('heading', { name: 'Servicios — reserva' })).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
   await page.getByRole('button', { name: /Servicios Realizados/ }).click();
   await expect(page).toHaveURL(/\/servicios\?estado=Realizado$/);
+  await expect(page.getByRole('heading', { name: 'Servicios — Realizado' })).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: /Cotizaciones Activas/ }).click();
   await expect(page).toHaveURL(/\/servicios\?estado=cotizacion$/);
+  await expect(page.getByRole('heading', { name: 'Servicios — cotizacion' })).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: /Comisiones x Liquidar/ }).click();
   await expect(page).toHaveURL(/\/payouts$/);
+  await expect(page.getByRole('region', { name: 'Monto Total Pendiente' })).toBeVisible();
 });
 
 test('the audit dialog itemises the costs and leads to the completed services', async ({ page }) => {

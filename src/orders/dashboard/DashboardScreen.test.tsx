@@ -1,5 +1,6 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatCOP } from '../../common/formatters';
@@ -55,6 +56,35 @@ describe('DashboardScreen', () => {
     expect(requests.map((request) => request.query)).toEqual([{ period: 'mensual' }]);
   });
 
+  it('a request given up when the screen starts again does not show the error view', async () => {
+    // Unlike the in-process stand-in, a browser rejects an aborted request at once.
+    const standInFetch = vi.mocked(fetch).getMockImplementation();
+    vi.mocked(fetch).mockImplementation(
+      (input, init) =>
+        new Promise<Response>((resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+          (standInFetch as typeof fetch)(input, init).then(resolve, reject);
+        }),
+    );
+    const consoleError = vi.spyOn(console, 'error');
+    await standIn.fail({ method: 'GET', path: STATS_PATH, delayMs: 100 });
+    render(
+      <StrictMode>
+        <MemoryRouter initialEntries={['/']}>
+          <DashboardScreen />
+        </MemoryRouter>
+      </StrictMode>,
+    );
+    await act(async () => {
+      await Promise.allSettled(vi.mocked(fetch).mock.results.map((result) => result.value as Promise<unknown>).slice(0, 1));
+    });
+    expect(screen.queryByText('Error de Sincronización')).not.toBeInTheDocument();
+    expect(screen.getByText('Calculando Protocolo Financiero...')).toBeInTheDocument();
+    expect(await screen.findByText('Recaudo (Este Mes)')).toBeInTheDocument();
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+
   it('draws a partial answer with zeros and empty lists', async () => {
     await standIn.fail({ method: 'GET', path: STATS_PATH, status: 200, body: { cards: { active_reservations: '4' } } });
     renderDashboard();
@@ -88,6 +118,13 @@ describe('DashboardScreen', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Hoy' }));
     expect(screen.getByText('Balance del día de hoy')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByText('⚠ Período en Negativo')).toBeInTheDocument());
+    expect(screen.getByText('⚠ Período en Negativo')).toHaveClass('text-rose-600');
+    expect(within(screen.getByText('Ganancia Neta Período').parentElement as HTMLElement).getByText(/\$/)).toHaveClass('text-rose-600');
+    expect(screen.getByText('Todo liquidado ✓')).toHaveClass('text-emerald-600');
+    expect(screen.getByText('Sin servicios realizados esta semana')).toBeInTheDocument();
+    const traffic = screen.getByRole('region', { name: 'Tráfico Velmora Web' });
+    expect(within(traffic).getByText('Métricas de canales web')).toBeInTheDocument();
+    expect(within(traffic).queryByText('Interacciones')).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Ver Auditoría' }));
     const dialog = screen.getByRole('dialog', { name: 'Auditoría Financiera • Hoy' });
     expect(within(dialog).getByText('Margen: 0%')).toBeInTheDocument();

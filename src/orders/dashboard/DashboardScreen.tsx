@@ -19,8 +19,10 @@ export function DashboardScreen() {
     loadDashboardStats(period, controller.signal).then(
       (answer) => dispatch({ type: 'answered', requestId, stats: answer }),
       (error: unknown) => {
-        // A request given up for a later period is not a failure worth reporting.
-        if (!controller.signal.aborted) console.error('Error fetching dashboard stats:', error);
+        // A request given up has been replaced (a later period, or the effect run again in
+        // development): the replacement ends the loading, so this one reports nothing.
+        if (controller.signal.aborted) return;
+        console.error('Error fetching dashboard stats:', error);
         dispatch({ type: 'failed', requestId });
       },
     );

@@ -66,6 +66,32 @@ describe('PayoutsScreen', () => {
     expect(screen.getAllByRole('row')).toHaveLength(2);
   });
 
+  it('a request with odd values still draws its row and counts its amount', async () => {
+    await standIn.fail({
+      method: 'GET',
+      path: LIST_PATH,
+      status: 200,
+      body: [{ id: 9, created_at: 20261220, vendedor_name: { nombre: 'Sofía' }, phone: 3001112233, amount: '50000', nequi_number: ['300'], status: 'pending' }],
+    });
+    render(<PayoutsScreen />);
+    const sofia = (await screen.findByText('3001112233')).closest('tr') as HTMLElement;
+    expect(within(sofia).getByText('No registrado')).toBeInTheDocument();
+    expect(within(sofia).getByRole('button', { name: 'Aprobar' })).toBeEnabled();
+    expect(total('Monto Total Pendiente')).toHaveTextContent(payoutMoney(50_000));
+  });
+
+  it('a failed reload keeps the list held', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await openScreen();
+    await userEvent.click(screen.getByRole('tab', { name: 'Grupos' }));
+    await standIn.fail({ method: 'GET', path: LIST_PATH, drop: true, times: 1 });
+    await userEvent.click(screen.getByRole('tab', { name: 'Vendedores' }));
+    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Error fetching payouts:', expect.anything()));
+    await screen.findByRole('table');
+    expect(screen.getAllByRole('row')).toHaveLength(7);
+    expect(total('Pendientes de Pago')).toHaveTextContent('3');
+  });
+
   it.each([
     ['a failed load', { drop: true }],
     ['an answer that is not a list', { status: 200, body: { error: 'nada' } }],

@@ -1,5 +1,5 @@
 import { apiGet, apiPatch, apiPath } from '../../common/api';
-import type { PayoutDecision, PayoutRequest } from './payoutRequest';
+import { readPayoutRequest, type PayoutDecision, type PayoutRequest } from './payoutRequest';
 
 /**
  * Every request in the order to show; null when the answer is not a list, which is ignored.
@@ -8,7 +8,7 @@ import type { PayoutDecision, PayoutRequest } from './payoutRequest';
 export async function loadPayouts(): Promise<PayoutRequest[] | null> {
   const answer = await apiGet<unknown>('admin/payouts');
   if (!Array.isArray(answer)) return null;
-  return answer.filter((entry): entry is PayoutRequest => entry !== null && typeof entry === 'object' && !Array.isArray(entry));
+  return answer.map(readPayoutRequest).filter((request): request is PayoutRequest => request !== null);
 }
 
 export function decidePayout(id: PayoutRequest['id'], status: PayoutDecision): Promise<unknown> {

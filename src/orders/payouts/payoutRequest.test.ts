@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { confirmationText, payoutDateText, payoutMoney, payoutTotals, type PayoutRequest } from './payoutRequest';
+import { confirmationText, payoutDateText, payoutMoney, payoutTotals, readPayoutRequest, type PayoutRequest } from './payoutRequest';
 
 const request = (status: string, amount: PayoutRequest['amount'], id = 1): PayoutRequest => ({ id, status, amount });
 
@@ -42,5 +42,26 @@ describe('payout texts', () => {
     ['rejected', '¿Estás seguro de que deseas RECHAZAR esta solicitud?'],
   ] as const)('confirmation for %s', (decision, text) => {
     expect(confirmationText(decision)).toBe(text);
+  });
+});
+
+describe('reading a request of the list', () => {
+  it('keeps a well-formed request as it came', () => {
+    const request = { id: 40, created_at: '2026-12-20T15:00:00Z', vendedor_name: 'Valentina Cárdenas', phone: '3157654321', amount: '150000', nequi_number: '3157654321', status: 'pending' };
+    expect(readPayoutRequest(request)).toEqual(request);
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<PayoutRequest>]>([
+    ['a phone and a Nequi number as numbers become text', { id: 1, phone: 3157654321, nequi_number: 3157654321 }, { phone: '3157654321', nequi_number: '3157654321' }],
+    ['a name that is not text shows nothing', { id: 2, vendedor_name: { nombre: 'Ana' } }, { vendedor_name: null }],
+    ['an amount that is not a number or text counts as none', { id: 3, amount: [85_000] }, { amount: null }],
+    ['a status that is not text is no known status', { id: 4, status: { value: 'pending' } }, { status: null }],
+    ['missing keys stay empty', { id: '5' }, { id: '5', created_at: null, vendedor_name: null, phone: null, amount: null, nequi_number: null, status: null }],
+  ])('%s', (_name, entry, expected) => {
+    expect(readPayoutRequest(entry)).toMatchObject(expected);
+  });
+
+  it.each([['null', null], ['a text', 'x'], ['a list', [1]], ['a number', 7]])('an entry that is %s is not a request', (_name, entry) => {
+    expect(readPayoutRequest(entry)).toBeNull();
   });
 });

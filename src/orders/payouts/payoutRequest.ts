@@ -16,6 +16,29 @@ export interface PayoutRequest {
   status?: PayoutStatus | string | null;
 }
 
+function shownText(value: unknown): string | null {
+  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+}
+
+/**
+ * One entry of the list as the screen draws it; null for an entry that is not a record. The
+ * texts it shows become text or nothing, so an odd value in one request cannot break the table.
+ */
+export function readPayoutRequest(entry: unknown): PayoutRequest | null {
+  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return null;
+  const request = entry as Record<string, unknown>;
+  return {
+    ...request,
+    id: typeof request.id === 'number' || typeof request.id === 'string' ? request.id : String(request.id),
+    created_at: shownText(request.created_at),
+    vendedor_name: shownText(request.vendedor_name),
+    phone: shownText(request.phone),
+    amount: typeof request.amount === 'number' || typeof request.amount === 'string' ? request.amount : null,
+    nequi_number: shownText(request.nequi_number),
+    status: typeof request.status === 'string' ? request.status : null,
+  };
+}
+
 export interface PayoutTotals {
   pendingCount: number;
   pendingAmount: number;
