@@ -64,6 +64,20 @@ test('"/edit-service" typed directly goes to the services list as a new entry', 
   await expect(page).toHaveURL(/\/servicios$/);
 });
 
+test('the editor opened from the services list goes back to the list as one new entry', async ({ page }) => {
+  await page.goto('/servicios');
+  const edit = page.getByRole('button', { name: 'Ver detalle / Editar' }).first();
+  await expect(edit).toBeVisible();
+  const entries = await page.evaluate(() => history.length);
+
+  await edit.click();
+  await expect(page).toHaveURL(/\/edit-service$/);
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await expect(page).toHaveURL(/\/servicios$/);
+  await expect(drawn(page, 'ServicesScreen')).toBeVisible();
+  expect(await page.evaluate(() => history.length)).toBe(entries + 2);
+});
+
 test('"Planes & Packs" from the packs tab keeps the same screen', async ({ page }) => {
   await page.goto('/packs');
   const plans = screenRegion(page, 'PlansAndPacksScreen');

@@ -9,12 +9,9 @@ import { probe, RouteProbe } from './testing/RouteProbe';
 // Routing is tested against placeholder screens: which screen an address draws, with which inputs.
 vi.mock('../orders/dashboard/DashboardScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('DashboardScreen'));
 vi.mock('../orders/payouts/PayoutsScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('PayoutsScreen'));
-vi.mock('../orders/services/ServicesScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('ServicesScreen'));
-vi.mock('../orders/editor/ServiceEditorScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('ServiceEditorScreen'));
 vi.mock('../orders/clients/ClientsScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('ClientsScreen'));
 vi.mock('../orders/planner/RoutePlannerScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('RoutePlannerScreen'));
 vi.mock('../orders/sale/NewSaleScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('NewSaleScreen'));
-
 
 // Stand-ins for the list and the editor that can use the actions the router hands them.
 vi.mock('../orders/services/ServicesScreen', async () => {
@@ -85,6 +82,9 @@ describe('editing an order from the services list', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Editar 12' }));
     await userEvent.click(screen.getByRole('button', { name: 'Volver' }));
     expect(where()).toBe('PUSH /servicios');
+    // One new entry only: two steps back is the list the order was opened from.
+    go(-2);
+    expect(where()).toBe('POP /servicios');
 
     go('/edit-service');
     expect(where()).toBe('PUSH /servicios');

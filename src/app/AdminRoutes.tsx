@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import { Route, Routes, useNavigate } from 'react-router';
 import { SettingsScreen } from '../alerts/SettingsScreen';
 import { CitiesScreen } from '../catalogue/cities/CitiesScreen';
@@ -51,8 +51,10 @@ export function AdminRoutes({ user, logout }: AdminRoutesProps) {
     () => ({
       id: editId,
       onBack: () => {
-        setEditId(null);
         navigate('/servicios');
+        // The router moves inside a transition. Forgetting the id in that same transition keeps "/edit-service"
+        // from drawing its redirect (a second "/servicios" entry) before the move lands.
+        startTransition(() => setEditId(null));
       },
     }),
     [editId, navigate],
