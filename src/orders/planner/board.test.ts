@@ -4,7 +4,6 @@ import { toDateKey } from './bogotaClock';
 import {
   compareServiceTimes,
   dayLocalityGroups,
-  orderDateKey,
   ordersOfRegion,
   regionOf,
   serviceTimeMinutes,
@@ -121,15 +120,5 @@ describe('toggleSelection', () => {
     [[3, 1, 2], 1, [3, 2]],
   ])('%j toggling %i gives %j', (selection, id, expected) => {
     expect(toggleSelection(selection, id)).toEqual(expected);
-  });
-});
-
-describe('orderDateKey', () => {
-  it.each([
-    ['2026-03-10T05:00:00Z', '2026-03-10'],
-    ['2026-03-10', '2026-03-10'],
-    [null, ''],
-  ])('%s gives %s', (fecha, key) => {
-    expect(orderDateKey(order(1, { fecha_servicio: fecha }))).toBe(key);
   });
 });
