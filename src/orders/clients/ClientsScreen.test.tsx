@@ -112,6 +112,14 @@ describe('ClientsScreen directory', () => {
     expect(screen.getByText('Adriana Beltrán Suárez')).toBeInTheDocument();
   });
 
+  it('leaves out entries of the answer that are not clients', async () => {
+    await standIn.fail({ method: 'GET', path: '/api/clients', status: 200, body: [null, 'x', { name: 'Ana Ruiz', phone: '3001112233', documento: '', total_servicios: 2 }] });
+    renderScreen();
+    expect(await screen.findByText('Total: 1 Clientes')).toBeInTheDocument();
+    expect(screen.getByText('Ana Ruiz')).toBeInTheDocument();
+    expect(screen.getByText('No registrado')).toBeInTheDocument();
+  });
+
   it('keeps the rows when a reload fails', async () => {
     renderScreen();
     await screen.findByText('Mostrando 1 a 25 de 26 clientes');

@@ -178,13 +178,16 @@ describe('RoutePlannerScreen', () => {
     expect(card('Octavio Lara Pinto')).toBeInTheDocument();
   });
 
-  it('offers no group when the groups answer is not a list', async () => {
-    await standIn.fail({ method: 'GET', path: '/api/groups', status: 200, body: { groups: [] } });
+  it.each([
+    ['offers no group when the answer is not a list', { groups: [] }, ['Seleccionar Grupo Mariachi']],
+    ['leaves out entries that are not groups', [null, { id_grupo: 'Mariachi Gallos de Oro' }, 'x'], ['Seleccionar Grupo Mariachi', 'Mariachi Gallos de Oro']],
+  ])('%s', async (_case, body, options) => {
+    await standIn.fail({ method: 'GET', path: '/api/groups', status: 200, body });
     renderAt('05:00');
     const user = userEvent.setup();
     await loaded();
     await user.click(card('Nubia Cortés Rey'));
-    expect(within(screen.getByRole('combobox', { name: 'Grupo Mariachi' })).getAllByRole('option')).toHaveLength(1);
+    expect(within(screen.getByRole('combobox', { name: 'Grupo Mariachi' })).getAllByRole('option').map((option) => option.textContent)).toEqual(options);
     expect(screen.getByRole('button', { name: 'Asignar' })).toBeDisabled();
   });
 

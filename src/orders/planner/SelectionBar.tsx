@@ -32,8 +32,8 @@ export function SelectionBar({ count, groups, chosenGroup, onChooseGroup, assign
       >
         <option value="">Seleccionar Grupo Mariachi</option>
         {groups.map((group, index) => (
-          <option key={`${group.id_grupo}-${index}`} value={group.id_grupo}>
-            {group.id_grupo}
+          <option key={`${String(group.id_grupo)}-${index}`} value={String(group.id_grupo ?? '')}>
+            {String(group.id_grupo ?? '')}
           </option>
         ))}
       </select>

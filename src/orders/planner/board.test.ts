@@ -28,6 +28,11 @@ describe('upcomingReservations', () => {
   ])('%s: %s', (_case, fields, kept) => {
     expect(upcomingReservations([order(1, fields)], '2026-03-10')).toHaveLength(kept ? 1 : 0);
   });
+
+  it('leaves out entries of the answer that are not orders', () => {
+    const answer = [null, 'x', order(2)] as unknown as ServiceOrder[];
+    expect(upcomingReservations(answer, '2026-03-10').map((kept) => kept.id)).toEqual([2]);
+  });
 });
 
 describe('regionOf', () => {

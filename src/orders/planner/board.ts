@@ -7,8 +7,9 @@ import { NO_LOCALITY, PLANNER_REGION_TABS, type PlannerRegion } from './plannerT
  * on or after the operating day. Keys are zero-padded, so text order is date order.
  */
 export function upcomingReservations(orders: readonly ServiceOrder[], operatingDayKey: string): ServiceOrder[] {
-  return orders.filter((order) => {
-    if (order.estado !== 'reserva') return false;
+  return orders.filter((order: ServiceOrder | null) => {
+    // A malformed entry in the answer is no reservation; it must not empty the whole board.
+    if (order === null || typeof order !== 'object' || order.estado !== 'reserva') return false;
     const key = cutServiceDate(order.fecha_servicio);
     return key !== '' && key >= operatingDayKey;
   });

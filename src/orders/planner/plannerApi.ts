@@ -7,6 +7,7 @@ export interface BandGroup {
   [key: string]: unknown;
 }
 
+/** The groups in the answer's order; an entry that is not a record is no group and is left out. */
 export async function loadGroups(): Promise<BandGroup[]> {
-  return asList<BandGroup>(await apiGet('groups'));
+  return asList<unknown>(await apiGet('groups')).filter((group): group is BandGroup => group !== null && typeof group === 'object' && !Array.isArray(group));
 }
