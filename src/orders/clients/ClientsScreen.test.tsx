@@ -150,6 +150,15 @@ describe('ClientsScreen client file', () => {
     expect(within(webQuote).queryAllByRole('button', { pressed: true })).toHaveLength(0);
   });
 
+  it('offers no WhatsApp link for a phone that is a placeholder, and searches such a client by name only', async () => {
+    await standIn.fail({ method: 'GET', path: '/api/clients', status: 200, body: [{ name: 'Ana Ruiz', phone: 'No registrado', documento: 'No registrado', respaldo: '', total_servicios: 1 }] });
+    renderScreen();
+    await openFile('Ana Ruiz');
+    expect(screen.getByText('WhatsApp / Teléfono').nextElementSibling).toHaveTextContent('No registrado');
+    expect(screen.queryByRole('link', { name: 'Abrir WhatsApp' })).not.toBeInTheDocument();
+    expect((await standIn.requests('GET', '/api/servicios')).map((entry) => entry.query.q)).toEqual(['ana ruiz']);
+  });
+
   it('does not search "No registrado" nor a backup equal to the phone', async () => {
     renderScreen();
     await openFile('Bernardo Castillo Mora');
