@@ -54,3 +54,20 @@ test('selecting cards across regions and "Asignar" sends the ids in order', asyn
   await expect(bar).toBeHidden();
   await expect(page.getByRole('button', { name: /Rocío Benavides Neira/ })).toContainText('MARIACHI LOS REYES');
 });
+
+test('on a phone the selection bar shows "Cancelar selección" and the close cross, each emptying the selection', async ({ page, standIn }) => {
+  await page.setViewportSize({ width: 375, height: 740 });
+  await page.clock.setFixedTime(new Date(`${bogotaDate()}T10:00:00-05:00`));
+  await standIn.loginAs(page);
+  await page.goto('/planner');
+  await expect(page.getByText('Sincronizando Logística...')).toBeHidden();
+
+  const bar = page.getByRole('region', { name: 'Selección' });
+  for (const control of ['Cancelar selección', 'Cerrar barra de selección']) {
+    await page.getByRole('button', { name: /Octavio Lara Pinto/ }).click();
+    await expect(bar.getByRole('button', { name: 'Cancelar selección' })).toBeVisible();
+    await expect(bar.getByRole('button', { name: 'Cerrar barra de selección' })).toBeVisible();
+    await bar.getByRole('button', { name: control }).click();
+    await expect(bar).toBeHidden();
+  }
+});

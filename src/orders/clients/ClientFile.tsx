@@ -22,6 +22,8 @@ export interface ClientFileProps {
 
 export function ClientFile({ client, history, loading, changingId, onBack, onNewService, onDeleteClient, onReload, onEdit, onDeleteOrder, onChangeStatus }: ClientFileProps) {
   const count = history.length;
+  // A placeholder such as "No registrado" has no digits: a chat link to it would reach nobody.
+  const recipient = whatsAppRecipient(client.phone);
   return (
     <div className="space-y-6">
       <section className="flex flex-wrap items-center justify-between gap-4 rounded-3xl bg-white p-6 shadow-sm">
@@ -53,9 +55,9 @@ export function ClientFile({ client, history, loading, changingId, onBack, onNew
           caption="WhatsApp / Teléfono"
           value={client.phone || UNREGISTERED}
           action={
-            client.phone ? (
+            recipient !== '' ? (
               <a
-                href={whatsAppChatAddress(whatsAppRecipient(client.phone))}
+                href={whatsAppChatAddress(recipient)}
                 target="_blank"
                 rel="noreferrer noopener"
                 title="Abrir WhatsApp"

@@ -90,6 +90,36 @@ describe('ClientsScreen directory', () => {
     expect(screen.queryByRole('navigation', { name: 'Paginación' })).not.toBeInTheDocument();
   });
 
+  it('shows page 1 when the page size changes on page 3', async () => {
+    const rows = Array.from({ length: 60 }, (_, index) => ({ name: `Cliente ${String(index + 1).padStart(2, '0')}`, phone: `300000${String(index).padStart(4, '0')}`, documento: '', respaldo: '', total_servicios: 1 }));
+    await standIn.fail({ method: 'GET', path: '/api/clients', status: 200, body: rows });
+    const user = userEvent.setup();
+    renderScreen();
+    await screen.findByText('Mostrando 1 a 25 de 60 clientes');
+    await user.click(screen.getByRole('button', { name: 'Última página' }));
+    expect(screen.getByText('Mostrando 51 a 60 de 60 clientes')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '50' }));
+    expect(screen.getByText('Mostrando 1 a 50 de 60 clientes')).toBeInTheDocument();
+    expect(screen.getByText('1 / 2')).toBeInTheDocument();
+  });
+
+  it('keeps the rows when a reload answers something other than a list', async () => {
+    renderScreen();
+    await screen.findByText('Mostrando 1 a 25 de 26 clientes');
+    await standIn.fail({ method: 'GET', path: '/api/clients', status: 200, body: { data: [] } });
+    await userEvent.setup().type(screen.getByPlaceholderText('Buscar por nombre, documento o celular...'), 'a');
+    await waitFor(() => expect(screen.queryByText('Consultando Clientes...')).not.toBeInTheDocument());
+    expect(screen.getByText('Adriana Beltrán Suárez')).toBeInTheDocument();
+  });
+
+  it('leaves out entries of the answer that are not clients', async () => {
+    await standIn.fail({ method: 'GET', path: '/api/clients', status: 200, body: [null, 'x', { name: 'Ana Ruiz', phone: '3001112233', documento: '', total_servicios: 2 }] });
+    renderScreen();
+    expect(await screen.findByText('Total: 1 Clientes')).toBeInTheDocument();
+    expect(screen.getByText('Ana Ruiz')).toBeInTheDocument();
+    expect(screen.getByText('No registrado')).toBeInTheDocument();
+  });
+
   it('keeps the rows when a reload fails', async () => {
     renderScreen();
     await screen.findByText('Mostrando 1 a 25 de 26 clientes');
@@ -115,6 +145,18 @@ describe('ClientsScreen client file', () => {
     expect(within(card).getByText('Saldo Pendiente:')).toBeInTheDocument();
     expect(within(screen.getByRole('article', { name: 'VELMORA-802' })).queryByText('Saldo Pendiente:')).not.toBeInTheDocument();
     expect(within(card).getByRole('button', { name: 'Pendiente / Reserva' })).toHaveAttribute('aria-pressed', 'true');
+    const webQuote = screen.getByRole('article', { name: 'VELMORA-804' });
+    expect(within(webQuote).getByText('COTIZACION_WEB')).toHaveClass('bg-gray-100', 'text-gray-600');
+    expect(within(webQuote).queryAllByRole('button', { pressed: true })).toHaveLength(0);
+  });
+
+  it('offers no WhatsApp link for a phone that is a placeholder, and searches such a client by name only', async () => {
+    await standIn.fail({ method: 'GET', path: '/api/clients', status: 200, body: [{ name: 'Ana Ruiz', phone: 'No registrado', documento: 'No registrado', respaldo: '', total_servicios: 1 }] });
+    renderScreen();
+    await openFile('Ana Ruiz');
+    expect(screen.getByText('WhatsApp / Teléfono').nextElementSibling).toHaveTextContent('No registrado');
+    expect(screen.queryByRole('link', { name: 'Abrir WhatsApp' })).not.toBeInTheDocument();
+    expect((await standIn.requests('GET', '/api/servicios')).map((entry) => entry.query.q)).toEqual(['ana ruiz']);
   });
 
   it('does not search "No registrado" nor a backup equal to the phone', async () => {
@@ -258,5 +300,66 @@ describe('ClientsScreen client file', () => {
     const user = await openFile('Adriana Beltrán Suárez');
     await user.click(within(screen.getByRole('article', { name: 'VELMORA-802' })).getByRole('button', { name: 'Editar' }));
     expect(screen.getByText('Editor del servicio 802')).toBeInTheDocument();
+  });
+});
+
+describe('ClientsScreen write failures', () => {
+  const connectionDrop = { drop: true };
+  it.each([
+    ['a status change that fails', 'status', { method: 'PATCH', path: '/api/servicios/801/status', ...connectionDrop }, 'Error de conexión al actualizar estado'],
+    ['a new service that fails', 'create', { method: 'POST', path: '/api/servicios', ...connectionDrop }, 'Error de conexión al crear el servicio'],
+    ['a new service refused without an error text', 'create', { method: 'POST', path: '/api/servicios', status: 400, body: { success: false } }, 'Error al crear servicio: Verifique los datos'],
+    ['a new service refused without a readable body', 'create', { method: 'POST', path: '/api/servicios', status: 502, notJson: true }, 'Error de conexión al crear el servicio'],
+    ['a client deletion that fails', 'client', { method: 'POST', path: '/api/clients/delete', ...connectionDrop }, 'Error de conexión al eliminar el cliente'],
+    ['a client deletion refused with an error text', 'client', { method: 'POST', path: '/api/clients/delete', status: 409, error: 'Cliente con pagos' }, 'Cliente con pagos'],
+    ['a client deletion whose answer cannot be read', 'client', { method: 'POST', path: '/api/clients/delete', status: 200, notJson: true }, 'Error de conexión al eliminar el cliente'],
+    ['an order deletion refused with an error text', 'order', { method: 'DELETE', path: '/api/servicios/803', status: 409, error: 'Servicio con pagos' }, 'Servicio con pagos'],
+    ['an order deletion refused without an error text', 'order', { method: 'DELETE', path: '/api/servicios/803', status: 409, body: { success: false } }, 'Error al eliminar el servicio'],
+    ['an order deletion that fails', 'order', { method: 'DELETE', path: '/api/servicios/803', ...connectionDrop }, 'Error de conexión al eliminar el servicio'],
+  ] as const)('%s shows its alert and keeps what was on screen', async (_case, action, failure, alert) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderScreen();
+    const user = await openFile('Adriana Beltrán Suárez');
+    await standIn.fail(failure);
+    if (action === 'status') {
+      const card = screen.getByRole('article', { name: 'VELMORA-801' });
+      await user.click(within(card).getByRole('button', { name: 'Cancelado' }));
+      await waitFor(() => expect(alerts).toEqual([alert]));
+      expect(within(card).getByText('RESERVA')).toBeInTheDocument();
+      expect(within(card).getByRole('button', { name: 'Cancelado' })).toBeEnabled();
+      return;
+    }
+    if (action === 'create') {
+      await user.click(screen.getByRole('button', { name: 'Nuevo Servicio' }));
+      await user.type(screen.getByLabelText('Barrio (Opcional)'), 'Cedritos');
+      await user.click(screen.getByRole('button', { name: 'Crear Servicio' }));
+      await waitFor(() => expect(alerts).toEqual([alert]));
+      expect(screen.getByLabelText('Barrio (Opcional)')).toHaveValue('Cedritos');
+      expect(screen.getByRole('button', { name: 'Crear Servicio' })).toBeEnabled();
+      return;
+    }
+    if (action === 'client') {
+      await user.click(screen.getByRole('button', { name: 'Eliminar cliente completo' }));
+      await user.click(screen.getByRole('button', { name: 'Eliminar Cliente' }));
+      await waitFor(() => expect(alerts).toEqual([alert]));
+      expect(screen.getByRole('dialog', { name: '¿Eliminar Cliente Completo?' })).toBeInTheDocument();
+      expect(screen.getByText('Ficha de Cliente')).toBeInTheDocument();
+      return;
+    }
+    await user.click(within(screen.getByRole('article', { name: 'VELMORA-803' })).getByRole('button', { name: 'Eliminar' }));
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Eliminar' }));
+    await waitFor(() => expect(alerts).toEqual([alert]));
+    expect(screen.getByRole('dialog', { name: '¿Eliminar Servicio VELMORA-803?' })).toBeInTheDocument();
+    expect(screen.getByRole('article', { name: 'VELMORA-803' })).toBeInTheDocument();
+  });
+
+  it('counts a new service as created when the accepted answer is not JSON: the creation is judged by its status', async () => {
+    renderScreen();
+    const user = await openFile('Adriana Beltrán Suárez');
+    await standIn.fail({ method: 'POST', path: '/api/servicios', status: 201, notJson: true });
+    await user.click(screen.getByRole('button', { name: 'Nuevo Servicio' }));
+    await user.click(screen.getByRole('button', { name: 'Crear Servicio' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(alerts).toEqual([]);
   });
 });

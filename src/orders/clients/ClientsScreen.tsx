@@ -114,7 +114,7 @@ export function ClientsScreen() {
       try {
         await changeServiceStatus(order.id, status);
       } catch (error) {
-        failure = writeFailure(error, { refused: () => 'Error al actualizar el estado del servicio', connection: 'Error de conexión al actualizar estado' }, true);
+        failure = writeFailure(error, { refused: () => 'Error al actualizar el estado del servicio', connection: 'Error de conexión al actualizar estado' }, 'status');
         if (failure === 'Error de conexión al actualizar estado') console.error('Error updating status:', error);
       }
       if (failure) {
@@ -135,7 +135,7 @@ export function ClientsScreen() {
     try {
       await createServiceOrder(newServiceBody(client, form));
     } catch (error) {
-      const failure = writeFailure(error, { refused: (text) => `Error al crear servicio: ${text ?? 'Verifique los datos'}`, connection: 'Error de conexión al crear el servicio' }, false);
+      const failure = writeFailure(error, { refused: (text) => `Error al crear servicio: ${text ?? 'Verifique los datos'}`, connection: 'Error de conexión al crear el servicio' }, 'refusalBody');
       if (failure) {
         if (failure === 'Error de conexión al crear el servicio') console.error('Error creating service:', error);
         window.alert(failure);
@@ -159,7 +159,7 @@ export function ClientsScreen() {
       setClientToDelete(null);
       void loadClients();
     } catch (error) {
-      const failure = writeFailure(error, { refused: (text) => text ?? 'Error al eliminar el cliente', connection: 'Error de conexión al eliminar el cliente' }, false);
+      const failure = writeFailure(error, { refused: (text) => text ?? 'Error al eliminar el cliente', connection: 'Error de conexión al eliminar el cliente' }, 'body');
       if (failure === 'Error de conexión al eliminar el cliente') console.error('Error deleting client:', error);
       window.alert(failure ?? 'Error de conexión al eliminar el cliente');
     } finally {
@@ -177,7 +177,7 @@ export function ClientsScreen() {
       setOrderToDelete(null);
       void loadClients();
     } catch (error) {
-      const failure = writeFailure(error, { refused: (text) => text ?? 'Error al eliminar el servicio', connection: 'Error de conexión al eliminar el servicio' }, false);
+      const failure = writeFailure(error, { refused: (text) => text ?? 'Error al eliminar el servicio', connection: 'Error de conexión al eliminar el servicio' }, 'body');
       if (failure === 'Error de conexión al eliminar el servicio') console.error('Error deleting service:', error);
       window.alert(failure ?? 'Error de conexión al eliminar el servicio');
     } finally {

@@ -151,4 +151,59 @@ describe('RoutePlannerScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Cancelar selección' }));
     expect(screen.queryByRole('region', { name: 'Selección' })).not.toBeInTheDocument();
   });
+
+  it.each([
+    ['fail', { method: 'GET', path: '/api/servicios', status: 500, error: 'caído' }],
+    ['answer something other than a list', { method: 'GET', path: '/api/servicios', status: 200, body: { data: [] } }],
+  ])('shows an empty board when the reservations %s at opening', async (_case, failure) => {
+    await standIn.fail(failure);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderAt('05:00');
+    await loaded();
+    expect(screen.getAllByText('Sin Protocolos')).toHaveLength(7);
+    const [request] = await standIn.requests('GET', '/api/servicios');
+    expect(request.query).toEqual({});
+  });
+
+  it('keeps the board when the reload after an assignment answers something other than a list', async () => {
+    renderAt('05:00');
+    const user = userEvent.setup();
+    await loaded();
+    await user.click(card('Nubia Cortés Rey'));
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Grupo Mariachi' }), 'Mariachi Tenampa');
+    await standIn.fail({ method: 'GET', path: '/api/servicios', status: 200, body: null });
+    await user.click(screen.getByRole('button', { name: 'Asignar' }));
+    await waitFor(() => expect(alerts).toEqual(['Servicios asignados correctamente']));
+    expect(card('Nubia Cortés Rey')).toBeInTheDocument();
+    expect(card('Octavio Lara Pinto')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['offers no group when the answer is not a list', { groups: [] }, ['Seleccionar Grupo Mariachi']],
+    ['leaves out entries that are not groups', [null, { id_grupo: 'Mariachi Gallos de Oro' }, 'x'], ['Seleccionar Grupo Mariachi', 'Mariachi Gallos de Oro']],
+  ])('%s', async (_case, body, options) => {
+    await standIn.fail({ method: 'GET', path: '/api/groups', status: 200, body });
+    renderAt('05:00');
+    const user = userEvent.setup();
+    await loaded();
+    await user.click(card('Nubia Cortés Rey'));
+    expect(within(screen.getByRole('combobox', { name: 'Grupo Mariachi' })).getAllByRole('option').map((option) => option.textContent)).toEqual(options);
+    expect(screen.getByRole('button', { name: 'Asignar' })).toBeDisabled();
+  });
+
+  it('keeps the selection across many weeks forward, which show "Sin Protocolos", and sends it with the cards the week does not show', async () => {
+    renderAt('05:00');
+    const user = userEvent.setup();
+    await loaded();
+    await user.click(card('Marta Rivas Cano'));
+    for (let week = 0; week < 30; week += 1) await user.click(screen.getByRole('button', { name: 'Semana siguiente' }));
+    expect(screen.getAllByText('Sin Protocolos')).toHaveLength(7);
+    const bar = screen.getByRole('region', { name: 'Selección' });
+    expect(within(bar).getByText('1')).toBeInTheDocument();
+    await user.selectOptions(within(bar).getByRole('combobox', { name: 'Grupo Mariachi' }), 'Mariachi Los Reyes');
+    await user.click(within(bar).getByRole('button', { name: 'Asignar' }));
+    await waitFor(() => expect(alerts).toEqual(['Servicios asignados correctamente']));
+    const [post] = await standIn.requests('POST', '/api/servicios/batch-assign-group');
+    expect(post.body).toEqual({ ids: [963], grupo_id: 'Mariachi Los Reyes' });
+  });
 });

@@ -2,11 +2,11 @@ import { ChevronLeft, ChevronRight, Hand, Loader2, Route } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
 import { ApiError } from '../../common/api';
 import { formatDate } from '../../common/formatters';
-import { batchAssignGroup } from '../api';
+import { batchAssignGroup, readServiceOrders } from '../api';
 import type { ServiceOrder } from '../record';
 import { ordersOfRegion, shiftWeek, toggleSelection, upcomingReservations, weekDays } from './board';
 import { operatingDay, toDateKey } from './bogotaClock';
-import { loadEveryOrder, loadGroups, type BandGroup } from './plannerApi';
+import { loadGroups, type BandGroup } from './plannerApi';
 import { PlannerDayColumn } from './PlannerDayColumn';
 import { PLANNER_REGION_TABS, type PlannerRegion } from './plannerTables';
 import { SelectionBar } from './SelectionBar';
@@ -26,7 +26,7 @@ export function RoutePlannerScreen() {
     try {
       // Worked out at every load: a screen left open past 05:00 moves on to the new day here.
       const dayKey = toDateKey(operatingDay());
-      const orders = await loadEveryOrder();
+      const orders = await readServiceOrders();
       if (orders) setReservations(upcomingReservations(orders, dayKey));
     } catch (error) {
       console.error('Error fetching reservations:', error);

@@ -18,7 +18,7 @@ export function SelectionBar({ count, groups, chosenGroup, onChooseGroup, assign
         <span className="mr-1 font-black">{count}</span>
         Seleccionados
       </p>
-      <button type="button" onClick={onCancel} className="hidden text-xs font-bold text-gray-300 underline sm:inline">
+      <button type="button" onClick={onCancel} className="text-xs font-bold text-gray-300 underline">
         Cancelar selección
       </button>
       <button type="button" onClick={onCancel} aria-label="Cerrar barra de selección" className="rounded-full p-1 text-gray-300 sm:hidden">
@@ -32,8 +32,8 @@ export function SelectionBar({ count, groups, chosenGroup, onChooseGroup, assign
       >
         <option value="">Seleccionar Grupo Mariachi</option>
         {groups.map((group, index) => (
-          <option key={`${group.id_grupo}-${index}`} value={group.id_grupo}>
-            {group.id_grupo}
+          <option key={`${String(group.id_grupo)}-${index}`} value={String(group.id_grupo ?? '')}>
+            {String(group.id_grupo ?? '')}
           </option>
         ))}
       </select>

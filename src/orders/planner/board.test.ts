@@ -4,7 +4,6 @@ import { toDateKey } from './bogotaClock';
 import {
   compareServiceTimes,
   dayLocalityGroups,
-  orderDateKey,
   ordersOfRegion,
   regionOf,
   serviceTimeMinutes,
@@ -28,6 +27,11 @@ describe('upcomingReservations', () => {
     ['a quotation', { estado: 'cotizacion' }, false],
   ])('%s: %s', (_case, fields, kept) => {
     expect(upcomingReservations([order(1, fields)], '2026-03-10')).toHaveLength(kept ? 1 : 0);
+  });
+
+  it('leaves out entries of the answer that are not orders', () => {
+    const answer = [null, 'x', order(2)] as unknown as ServiceOrder[];
+    expect(upcomingReservations(answer, '2026-03-10').map((kept) => kept.id)).toEqual([2]);
   });
 });
 
@@ -121,15 +125,5 @@ describe('toggleSelection', () => {
     [[3, 1, 2], 1, [3, 2]],
   ])('%j toggling %i gives %j', (selection, id, expected) => {
     expect(toggleSelection(selection, id)).toEqual(expected);
-  });
-});
-
-describe('orderDateKey', () => {
-  it.each([
-    ['2026-03-10T05:00:00Z', '2026-03-10'],
-    ['2026-03-10', '2026-03-10'],
-    [null, ''],
-  ])('%s gives %s', (fecha, key) => {
-    expect(orderDateKey(order(1, { fecha_servicio: fecha }))).toBe(key);
   });
 });

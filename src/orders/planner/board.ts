@@ -1,22 +1,16 @@
-import type { ServiceOrder } from '../record';
+import { cutServiceDate, type ServiceOrder } from '../record';
 import { addDays } from './bogotaClock';
 import { NO_LOCALITY, PLANNER_REGION_TABS, type PlannerRegion } from './plannerTables';
-
-/** An order's date as compared with a day's key: the text before a "T". */
-export function orderDateKey(order: ServiceOrder): string {
-  const value = order.fecha_servicio;
-  if (value === null || value === undefined) return '';
-  return String(value).split('T')[0];
-}
 
 /**
  * The board's reservations: status exactly "reserva" (the planner compares case and all) and dated
  * on or after the operating day. Keys are zero-padded, so text order is date order.
  */
 export function upcomingReservations(orders: readonly ServiceOrder[], operatingDayKey: string): ServiceOrder[] {
-  return orders.filter((order) => {
-    if (order.estado !== 'reserva') return false;
-    const key = orderDateKey(order);
+  return orders.filter((order: ServiceOrder | null) => {
+    // A malformed entry in the answer is no reservation; it must not empty the whole board.
+    if (order === null || typeof order !== 'object' || order.estado !== 'reserva') return false;
+    const key = cutServiceDate(order.fecha_servicio);
     return key !== '' && key >= operatingDayKey;
   });
 }
@@ -72,7 +66,7 @@ export interface LocalityGroup {
 
 /** One day of the board: its orders by time, grouped by locality in the order of each one's earliest service. */
 export function dayLocalityGroups(orders: readonly ServiceOrder[], dayKey: string): LocalityGroup[] {
-  const sorted = orders.filter((order) => orderDateKey(order) === dayKey).sort((a, b) => compareServiceTimes(a.hora_servicio, b.hora_servicio));
+  const sorted = orders.filter((order) => cutServiceDate(order.fecha_servicio) === dayKey).sort((a, b) => compareServiceTimes(a.hora_servicio, b.hora_servicio));
   const groups = new Map<string, ServiceOrder[]>();
   for (const order of sorted) {
     const locality = String(order.municipio_localidad ?? '').trim() === '' ? NO_LOCALITY : String(order.municipio_localidad);

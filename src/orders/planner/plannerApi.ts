@@ -1,5 +1,4 @@
 import { apiGet, asList } from '../../common/api';
-import type { ServiceOrder } from '../record';
 
 /** A mariachi group of the network directory; the planner reads only its name, `id_grupo`. */
 export interface BandGroup {
@@ -8,12 +7,7 @@ export interface BandGroup {
   [key: string]: unknown;
 }
 
-/** Every order; null when the answer is not a list, so the board keeps what it shows. */
-export async function loadEveryOrder(): Promise<ServiceOrder[] | null> {
-  const answer = await apiGet<unknown>('servicios', { fresh: true });
-  return Array.isArray(answer) ? (answer as ServiceOrder[]) : null;
-}
-
+/** The groups in the answer's order; an entry that is not a record is no group and is left out. */
 export async function loadGroups(): Promise<BandGroup[]> {
-  return asList<BandGroup>(await apiGet('groups'));
+  return asList<unknown>(await apiGet('groups')).filter((group): group is BandGroup => group !== null && typeof group === 'object' && !Array.isArray(group));
 }
