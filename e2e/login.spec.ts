@@ -122,6 +122,22 @@ test.describe('login', () => {
     expect(await storedKeys(page)).toEqual({ local: [], tab: [] });
   });
 
+  test('logging out in one tab leaves another open tab logged in until it loads again', async ({ page, standIn }) => {
+    await standIn.loginAs(page);
+    await page.goto('/clients');
+    // opened after the login was stored, without the script that stores it, so a reload finds what is left
+    const other = await page.context().newPage();
+    await other.goto('/planner');
+    await expect(logoutButton(other)).toBeVisible();
+    await logoutButton(page).click();
+    await expect(loginHeading(page)).toBeVisible();
+    await other.getByRole('link', { name: /Clientes/ }).first().click();
+    await expect(logoutButton(other)).toBeVisible();
+    await other.reload();
+    await expect(loginHeading(other)).toBeVisible();
+    expect(new URL(other.url()).pathname).toBe('/clients');
+  });
+
   test('a stored user without token passes the gate', async ({ page }) => {
     await page.addInitScript(() => sessionStorage.setItem('velmora_user', JSON.stringify({ id: 1, role: 'ADMIN', name: 'Laura Gómez' })));
     await page.goto('/dashboard');

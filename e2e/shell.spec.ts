@@ -77,3 +77,40 @@ test('in a browser without service workers the panel starts and logs in', async 
   await expect(page.getByRole('button', { name: 'Terminar Sesión' })).toBeVisible();
   await context.close();
 });
+
+test('a dialog taller than a short window scrolls its body while the header and footer stay and the page stays put', async ({ page, standIn }) => {
+  await page.setViewportSize({ width: 390, height: 480 });
+  await standIn.loginAs(page);
+  await page.goto('/clients');
+  await page.getByRole('row', { name: /Adriana Beltrán Suárez/ }).getByRole('button', { name: 'Ver Ficha' }).click();
+  await page.getByRole('button', { name: 'Nuevo Servicio' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Nuevo Servicio para Cliente' });
+  await expect(dialog).toBeVisible();
+  const main = page.getByRole('main');
+  const pageScroll = () => main.evaluate((element) => element.scrollTop);
+  const before = await pageScroll();
+
+  const box = await dialog.boundingBox();
+  expect(box && box.height).toBeLessThanOrEqual(480 * 0.9 + 1);
+  const body = dialog.getByLabel('Estado Inicial').locator('xpath=ancestor::div[contains(@class, "overflow-y-auto")][1]');
+  const sizes = await body.evaluate((element) => ({ scroll: element.scrollHeight, client: element.clientHeight }));
+  expect(sizes.scroll).toBeGreaterThan(sizes.client);
+
+  const bodyBox = await body.boundingBox();
+  if (!bodyBox) throw new Error('the dialog body is not drawn');
+  await page.mouse.move(bodyBox.x + bodyBox.width / 2, bodyBox.y + bodyBox.height / 2);
+  for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 400);
+  await expect.poll(() => body.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  await expect(dialog.getByText('Nuevo Servicio para Cliente')).toBeInViewport();
+  await expect(dialog.getByRole('button', { name: 'Crear Servicio' })).toBeInViewport();
+
+  // a wheel over the backdrop, outside the card, reaches nothing behind it
+  await page.mouse.move(195, 4);
+  await page.mouse.wheel(0, 600);
+  expect(await pageScroll()).toBe(before);
+  expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
+});

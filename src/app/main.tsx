@@ -3,10 +3,11 @@ import { createRoot } from 'react-dom/client';
 import './fonts';
 import './styles.css';
 import { AppRoot } from './AppRoot';
-import { createAlertEngines, listenForWorkerStop, registerServiceWorker } from './startup';
+import { createAdminSoundEngine, createSoundEngine, listenForWorkerStop, registerServiceWorker } from './startup';
 
-createAlertEngines();
+createSoundEngine();
 listenForWorkerStop();
+createAdminSoundEngine();
 registerServiceWorker();
 
 const container = document.getElementById('root');

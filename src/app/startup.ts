@@ -4,11 +4,14 @@
  * slot into their place without reordering the others.
  */
 
-/** Creates the alert sound engines and their audio-unlock listeners (none yet). */
-export function createAlertEngines(): void {}
+/** Creates the first alert sound engine, which installs its audio-unlock listeners (none yet). */
+export function createSoundEngine(): void {}
 
 /** Listens for the worker's "STOP_NOTIFICATION_SOUND" message (none yet). */
 export function listenForWorkerStop(): void {}
+
+/** Creates the second engine, the one the root's push bridge plays through (none yet). */
+export function createAdminSoundEngine(): void {}
 
 /** Registers the offline worker; nothing waits for it (not registered yet). */
 export function registerServiceWorker(): void {}

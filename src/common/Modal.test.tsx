@@ -38,6 +38,25 @@ describe('Modal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('a text title and subtitle become the heading and caption; element ones are drawn unchanged and still name the dialog', () => {
+    const { unmount } = render(<Modal isOpen onClose={() => {}} title="Eliminar Cliente" subtitle="Ajuste de Registro" />);
+    expect(screen.getByRole('dialog', { name: 'Eliminar Cliente' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Eliminar Cliente' })).toHaveClass('uppercase', 'truncate');
+    expect(screen.getByText('Ajuste de Registro')).toHaveClass('uppercase', 'truncate');
+    unmount();
+    render(<Modal isOpen onClose={() => {}} title={<strong>Nuevo Pago</strong>} subtitle={<em>Paso 1</em>} />);
+    expect(screen.getByRole('dialog', { name: 'Nuevo Pago' })).toBeInTheDocument();
+    expect(screen.getByText('Nuevo Pago').tagName).toBe('STRONG');
+    expect(screen.getByText('Paso 1').tagName).toBe('EM');
+  });
+
+  it('a dialog without header closes on a backdrop press when allowed', async () => {
+    const onClose = vi.fn();
+    render(<Modal isOpen onClose={onClose} showCloseButton={false}>cuerpo</Modal>);
+    await userEvent.setup().pointer({ keys: '[MouseLeft]', target: screen.getByTestId('modal-backdrop') });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['full', 'max-w-[95vw]'],
     ['sm', 'max-w-sm'],

@@ -1,5 +1,5 @@
 import { X } from 'lucide-react';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { lockPageScroll } from './scrollLock';
 
@@ -68,8 +68,15 @@ function OpenModal({
     return () => window.removeEventListener('keydown', onKey);
   }, []);
 
+  const titleId = useId();
   const hasHeader = Boolean(title) || showCloseButton;
-  const heading = typeof title === 'string' ? <h2 className="truncate font-display text-lg font-black uppercase tracking-tight">{title}</h2> : title;
+  const textTitle = typeof title === 'string';
+  // An element title names the dialog through its text, as a text title does through the label.
+  const heading = textTitle ? (
+    <h2 className="truncate font-display text-lg font-black uppercase tracking-tight">{title}</h2>
+  ) : title ? (
+    <div id={titleId}>{title}</div>
+  ) : null;
   const caption =
     typeof subtitle === 'string' ? <p className="truncate text-[11px] font-bold uppercase tracking-widest text-gray-400">{subtitle}</p> : subtitle;
 
@@ -84,7 +91,8 @@ function OpenModal({
       <div
         role="dialog"
         aria-modal="true"
-        aria-label={typeof title === 'string' ? title : undefined}
+        aria-label={textTitle ? title : undefined}
+        aria-labelledby={!textTitle && title ? titleId : undefined}
         className={`flex max-h-[90vh] w-full ${widthClass(String(maxWidth))} flex-col overflow-hidden rounded-3xl bg-white shadow-2xl ${className}`}
       >
         {hasHeader && (

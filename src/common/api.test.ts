@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { standIn } from '../test/standIn';
 import { ApiError, apiGet, apiPath, apiPost, asList, errorText } from './api';
 
@@ -27,6 +27,17 @@ describe('backend client', () => {
     const [entry] = await standIn.log();
     expect(entry.query.q).toBe('Chía & Cota');
     expect(Number(entry.query.t)).toBeGreaterThan(0);
+    const [address, init] = vi.mocked(globalThis.fetch).mock.calls[0];
+    expect(String(address)).toMatch(/^\/api\/services\?q=Ch%C3%ADa%20%26%20Cota&t=\d+$/);
+    expect(init?.cache).toBe('no-store');
+  });
+
+  it('a read that need not be fresh has no time key and keeps the HTTP cache; empty values are left out', async () => {
+    await standIn.loginAs(1);
+    await apiGet('services', { query: { q: 'a+b', estado: undefined, grupo: null } }).catch(() => undefined);
+    const [address, init] = vi.mocked(globalThis.fetch).mock.calls[0];
+    expect(String(address)).toBe('/api/services?q=a%2Bb');
+    expect(init?.cache).toBeUndefined();
   });
 
   it.each([

@@ -69,13 +69,15 @@ export function apiPath(...segments: Array<string | number>): string {
   return `${API_BASE}/${segments.map((segment) => encodeURIComponent(String(segment))).join('/')}`;
 }
 
+// Percent-encoding (a blank as %20, not the form encoding's "+"), which every backend decodes alike.
 function withQuery(path: string, query: Record<string, QueryValue> | undefined, fresh: boolean): string {
-  const params = new URLSearchParams();
+  const pairs: string[] = [];
   for (const [key, value] of Object.entries(query ?? {})) {
-    if (value !== undefined && value !== null) params.append(key, String(value));
+    if (value === undefined || value === null || (fresh && key === 't')) continue;
+    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
   }
-  if (fresh) params.set('t', String(Date.now()));
-  const text = params.toString();
+  if (fresh) pairs.push(`t=${Date.now()}`);
+  const text = pairs.join('&');
   if (!text) return path;
   return `${path}${path.includes('?') ? '&' : '?'}${text}`;
 }

@@ -24,10 +24,14 @@ export const SETTINGS = {
   /** Click-to-chat base ("/" + recipient + "?text=" follow it) and share base ("/send?text=" follows it). */
   whatsAppLinkHost: setting('VITE_WHATSAPP_LINK_HOST', 'https://wa.me'),
   whatsAppShareBase: setting('VITE_WHATSAPP_SHARE_BASE', 'https://api.whatsapp.com'),
-  /** Web Push application-server public key (URL-safe base64). */
+  /**
+   * Web Push application-server public key: an uncompressed P-256 point in URL-safe base64.
+   * Browsers refuse to subscribe with anything that is not a point on the curve; the backend
+   * holds the matching private key.
+   */
   vapidPublicKey: setting(
     'VITE_VAPID_PUBLIC_KEY',
-    'BElvV7mVbCq3eY8GQm0lS1pG6xQ9n4yqk2cUo0d3mZr5JfXbH1tA7sW2uK8vN6pLq4Ee9Rz0cYg3Dh5Jk7Mn2Wc',
+    'BHUOclabptLBrKfFuJVxYuUEZfzM2lIVrGP0RYWkIbJwe8fd2TmZOIaZrOwCUy869Vae0qBgkYPesWWoJzFYvgs',
   ),
   /** Fallback alert sounds on the outside sound site, and the file identifiers in their paths. */
   soundSiteDomain: setting('VITE_SOUND_SITE_DOMAIN', 'sonidos-gratis.example'),
