@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatCOP, formatDate, formatDateWithWeekday, formatTime12h, parseCalendarDate } from './formatters';
+import { formatCOP, formatDate, formatDateWithWeekday, formatDeviceMoney, formatTime12h, parseCalendarDate } from './formatters';
 
 // These run under the Bogotá time zone and again under a far one (see package.json): nothing may change.
 const NBSP = '\u00a0';
@@ -82,5 +82,17 @@ describe('parseCalendarDate', () => {
     expect(parseCalendarDate('  ')).toBeNull();
     expect(parseCalendarDate('no es fecha')).toBeNull();
     expect(parseCalendarDate(new Date('x'))).toBeNull();
+  });
+});
+
+describe('formatDeviceMoney', () => {
+  it.each([
+    [150000, 'es-CO', '$150.000'],
+    ['150000', 'es-CO', '$150.000'],
+    [null, 'es-CO', '$0'],
+    ['abc', 'es-CO', '$0'],
+    [1234567, 'en-US', '$1,234,567'],
+  ])('%j in %s shows as %s', (value, locale, text) => {
+    expect(formatDeviceMoney(value, locale)).toBe(text);
   });
 });

@@ -93,3 +93,10 @@ export function formatTime12h(value: unknown): string {
   if (!match) return text;
   return clock(Number(match[1]), Number(match[2]));
 }
+
+/** "$" and a whole amount in the device's own number grouping (the sale, payout and directory screens). */
+export function formatDeviceMoney(value: unknown, locale?: string): string {
+  let amount = typeof value === 'number' ? value : value === null || value === undefined || value === '' ? 0 : Number(value);
+  if (!Number.isFinite(amount)) amount = 0;
+  return `$${amount.toLocaleString(locale)}`;
+}

@@ -1,8 +1,9 @@
+import { formatDeviceMoney } from '../../common/formatters';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standIn } from '../../test/standIn';
-import { payoutMoney } from './payoutRequest';
+import {} from './payoutRequest';
 import { PayoutsScreen } from './PayoutsScreen';
 
 const LIST_PATH = '/api/admin/payouts';
@@ -32,8 +33,8 @@ describe('PayoutsScreen', () => {
   it('shows the seeded requests with totals that read text amounts as numbers', async () => {
     await openScreen();
     expect(total('Pendientes de Pago')).toHaveTextContent('3');
-    expect(total('Monto Total Pendiente')).toHaveTextContent(payoutMoney(297_000));
-    expect(total('Total Desembolsado')).toHaveTextContent(payoutMoney(370_000));
+    expect(total('Monto Total Pendiente')).toHaveTextContent(formatDeviceMoney(297_000));
+    expect(total('Total Desembolsado')).toHaveTextContent(formatDeviceMoney(370_000));
     const julian = row('Julián Moreno', 0);
     expect(within(julian).getByText('No registrado')).toBeInTheDocument();
     expect(within(julian).getByText('Pendiente')).toBeInTheDocument();
@@ -77,7 +78,7 @@ describe('PayoutsScreen', () => {
     const sofia = (await screen.findByText('3001112233')).closest('tr') as HTMLElement;
     expect(within(sofia).getByText('No registrado')).toBeInTheDocument();
     expect(within(sofia).getByRole('button', { name: 'Aprobar' })).toBeEnabled();
-    expect(total('Monto Total Pendiente')).toHaveTextContent(payoutMoney(50_000));
+    expect(total('Monto Total Pendiente')).toHaveTextContent(formatDeviceMoney(50_000));
   });
 
   it('a failed reload keeps the list held', async () => {
@@ -113,8 +114,8 @@ describe('PayoutsScreen', () => {
   });
 
   it.each([
-    ['Aprobar', 'APROBAR', 'approved', 'Aprobado', payoutMoney(212_000)],
-    ['Rechazar', 'RECHAZAR', 'rejected', 'Rechazado', payoutMoney(212_000)],
+    ['Aprobar', 'APROBAR', 'approved', 'Aprobado', formatDeviceMoney(212_000)],
+    ['Rechazar', 'RECHAZAR', 'rejected', 'Rechazado', formatDeviceMoney(212_000)],
   ])('"%s", confirmed, sends the decision and loads the list again', async (button, word, status, badge, pending) => {
     const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
     await openScreen();

@@ -1,8 +1,9 @@
+import { formatDeviceMoney } from '../../common/formatters';
 import { Banknote, Clock, LoaderCircle, Users, UsersRound, Wallet, type LucideIcon } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiError } from '../../common/api';
 import { decidePayout, loadPayouts } from './api';
-import { confirmationText, isPending, payoutDateText, payoutMoney, payoutTotals, type PayoutDecision, type PayoutRequest } from './payoutRequest';
+import { confirmationText, isPending, payoutDateText, payoutTotals, type PayoutDecision, type PayoutRequest } from './payoutRequest';
 import { PayoutStatusBadge } from './PayoutStatusBadge';
 
 type PayoutsTab = 'vendedores' | 'grupos';
@@ -100,8 +101,8 @@ export function PayoutsScreen() {
         <>
           <div className="grid gap-4 md:grid-cols-3">
             <TotalCard title="Pendientes de Pago" value={String(totals.pendingCount)} icon={Clock} tone="bg-orange-50 text-orange-600" />
-            <TotalCard title="Monto Total Pendiente" value={payoutMoney(totals.pendingAmount)} icon={Wallet} tone="bg-amber-50 text-amber-600" />
-            <TotalCard title="Total Desembolsado" value={payoutMoney(totals.paidAmount)} icon={Banknote} tone="bg-emerald-50 text-emerald-600" />
+            <TotalCard title="Monto Total Pendiente" value={formatDeviceMoney(totals.pendingAmount)} icon={Wallet} tone="bg-amber-50 text-amber-600" />
+            <TotalCard title="Total Desembolsado" value={formatDeviceMoney(totals.paidAmount)} icon={Banknote} tone="bg-emerald-50 text-emerald-600" />
           </div>
 
           <section className="overflow-hidden rounded-3xl border border-gray-100 bg-white shadow-sm" aria-label="Solicitudes de pago">
@@ -133,7 +134,7 @@ export function PayoutsScreen() {
                           <p className="font-bold uppercase">{request.vendedor_name}</p>
                           <p className="text-xs text-gray-500">{request.phone}</p>
                         </td>
-                        <td className="whitespace-nowrap px-5 py-4 font-display font-black">{payoutMoney(request.amount)}</td>
+                        <td className="whitespace-nowrap px-5 py-4 font-display font-black">{formatDeviceMoney(request.amount)}</td>
                         <td className="px-5 py-4 text-xs">{request.nequi_number || 'No registrado'}</td>
                         <td className="px-5 py-4">
                           <PayoutStatusBadge status={request.status} />

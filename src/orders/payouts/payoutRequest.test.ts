@@ -1,5 +1,6 @@
+import { formatDeviceMoney } from '../../common/formatters';
 import { describe, expect, it } from 'vitest';
-import { confirmationText, payoutDateText, payoutMoney, payoutTotals, readPayoutRequest, type PayoutRequest } from './payoutRequest';
+import { confirmationText, payoutDateText, payoutTotals, readPayoutRequest, type PayoutRequest } from './payoutRequest';
 
 const request = (status: string, amount: PayoutRequest['amount'], id = 1): PayoutRequest => ({ id, status, amount });
 
@@ -22,7 +23,7 @@ describe('payout texts', () => {
     [0, 'es-CO', '$0'],
     [undefined, 'es-CO', '$0'],
   ])('money %s in %s', (amount, locale, expected) => {
-    expect(payoutMoney(amount, locale)).toBe(expected);
+    expect(formatDeviceMoney(amount, locale)).toBe(expected);
   });
 
   it.each([

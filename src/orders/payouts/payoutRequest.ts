@@ -59,10 +59,6 @@ export function payoutTotals(requests: readonly PayoutRequest[]): PayoutTotals {
   );
 }
 
-/** "$" and the amount in the device's own number format. */
-export function payoutMoney(amount: unknown, locale?: string): string {
-  return `$${toAmount(amount).toLocaleString(locale)}`;
-}
 
 /** When the advisor asked, in the device's own date-and-time format; an unreadable value as written. */
 export function payoutDateText(createdAt: unknown, locale?: string): string {

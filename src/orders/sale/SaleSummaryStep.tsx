@@ -1,6 +1,7 @@
+import { formatDeviceMoney } from '../../common/formatters';
 import type { Dispatch, ReactNode } from 'react';
 import { whatsAppLink } from '../whatsapp';
-import { saleAmounts, saleMoney, salePlanName, type SaleDraft } from './saleDraft';
+import { saleAmounts, salePlanName, type SaleDraft } from './saleDraft';
 import { summaryAddress } from './saleRows';
 import { buildBookingText } from './saleTexts';
 import { StepHeading } from './saleUi';
@@ -41,15 +42,15 @@ export function SaleSummaryStep({ draft, dispatch, saving }: { draft: SaleDraft;
         </Row>
         <Row label="Plan Elegido">
           <span className="block">{salePlanName(draft.plan)}</span>
-          <span className="block text-xs text-gray-500">Base: {saleMoney(amounts.base)}</span>
+          <span className="block text-xs text-gray-500">Base: {formatDeviceMoney(amounts.base)}</span>
         </Row>
-        {draft.is_vereda && <Row label="Costo Vereda / Transporte">+{saleMoney(amounts.surcharge)}</Row>}
+        {draft.is_vereda && <Row label="Costo Vereda / Transporte">+{formatDeviceMoney(amounts.surcharge)}</Row>}
         <Row label="Detalles Especiales">{draft.pack ? draft.pack.nombre_paquete : 'Sin detalles'}</Row>
         <Row label="Comisión Asesor (10%)" note="Calculada sobre el plan base (excluye costo vereda)">
-          {saleMoney(amounts.commission)}
+          {formatDeviceMoney(amounts.commission)}
         </Row>
         <Row label="PRECIO TOTAL CLIENTE">
-          <span className="text-lg font-black text-velmora">{saleMoney(amounts.total)}</span>
+          <span className="text-lg font-black text-velmora">{formatDeviceMoney(amounts.total)}</span>
         </Row>
       </dl>
       <div className="mt-8 flex flex-wrap items-center justify-between gap-3">

@@ -209,7 +209,3 @@ export function canContinue(step: number, draft: SaleDraft): boolean {
   }
 }
 
-/** Amounts the wizard computes: "$" and the amount in the device's own grouping. */
-export function saleMoney(value: number): string {
-  return `$${value.toLocaleString()}`;
-}

@@ -1,4 +1,5 @@
-import { saleAmounts, saleMoney, type SaleDraft } from './saleDraft';
+import { formatDeviceMoney } from '../../common/formatters';
+import { saleAmounts, type SaleDraft } from './saleDraft';
 
 /** The address line of the summary: address (neighbourhood), either alone, or a dash. */
 export function summaryAddress(draft: Pick<SaleDraft, 'direccion' | 'barrio'>): string {
@@ -18,17 +19,17 @@ export function confirmRows(data: SaleDraft): Array<[string, string]> {
     ['Vendedor asignado', data.vendedor_nombre || 'Venta Directa Admin'],
     ['Departamento', data.departamento],
     ['Municipio / Localidad', data.municipio],
-    ['Zona / Acceso', data.is_vereda ? `🌾 Vereda / Rural (+${saleMoney(amounts.surcharge)})` : '🏢 Área Urbana (Normal)'],
+    ['Zona / Acceso', data.is_vereda ? `🌾 Vereda / Rural (+${formatDeviceMoney(amounts.surcharge)})` : '🏢 Área Urbana (Normal)'],
     ['Barrio', data.barrio || '—'],
     ['Dirección', data.direccion || '—'],
     ['Fecha del evento', data.fecha],
     ['Hora', data.horaLabel || data.hora],
     ['Plan seleccionado', plan ? `Velmora ${plan.label}` : '—'],
-    ['Precio base plan', plan ? saleMoney(amounts.base) : '—'],
-    ['Costo Vereda / Transporte', data.is_vereda ? saleMoney(amounts.surcharge) : 'No aplica ($0)'],
+    ['Precio base plan', plan ? formatDeviceMoney(amounts.base) : '—'],
+    ['Costo Vereda / Transporte', data.is_vereda ? formatDeviceMoney(amounts.surcharge) : 'No aplica ($0)'],
     ['Pack de detalles', data.pack ? data.pack.nombre_paquete : '—'],
-    ['Otros adicionales', amounts.other > 0 ? saleMoney(amounts.other) : '—'],
-    ['Precio Total Cliente', plan ? saleMoney(amounts.total) : '—'],
-    ['Comisión Asesor (10% Base)', `${saleMoney(amounts.commission)} (Excluye Vereda)`],
+    ['Otros adicionales', amounts.other > 0 ? formatDeviceMoney(amounts.other) : '—'],
+    ['Precio Total Cliente', plan ? formatDeviceMoney(amounts.total) : '—'],
+    ['Comisión Asesor (10% Base)', `${formatDeviceMoney(amounts.commission)} (Excluye Vereda)`],
   ];
 }

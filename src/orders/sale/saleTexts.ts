@@ -1,6 +1,7 @@
+import { formatDeviceMoney } from '../../common/formatters';
 import type { CatalogueInput } from '../../documents';
 import { OFFER_PLAN_KEYS, offerPrice, type AddOnPack, type PlanOfferSet } from '../record';
-import { TIER_LIST_NAMES, chosenPlanName, saleAmounts, saleMoney, surchargeFor, type PricedPlan, type SaleDraft } from './saleDraft';
+import { TIER_LIST_NAMES, chosenPlanName, saleAmounts, surchargeFor, type PricedPlan, type SaleDraft } from './saleDraft';
 
 /** The plans offered, priced for the sale's access, highest price first (equal prices keep tier order). */
 export function buildOfferList(offers: PlanOfferSet | null, draft: Pick<SaleDraft, 'is_vereda' | 'costo_vereda'>): PricedPlan[] {
@@ -37,9 +38,9 @@ export function buildProposalText(draft: SaleDraft, offers: PlanOfferSet | null)
   const lines = [`🎺 *PROPUESTA MARIACHI VELMORA - ${draft.municipio.toUpperCase()}*`];
   if (draft.cliente.nombre !== '') lines.push(`👤 *Cliente:* ${draft.cliente.nombre}`);
   if (draft.fecha !== '') lines.push(`📅 *Fecha:* ${draft.fecha} | ⏰ *Hora:* ${slotText(draft)}`);
-  if (draft.is_vereda) lines.push(`🌾 *Zona:* Vereda / Sector Rural (Incluye transporte especial ${saleMoney(surchargeFor(draft))})`);
+  if (draft.is_vereda) lines.push(`🌾 *Zona:* Vereda / Sector Rural (Incluye transporte especial ${formatDeviceMoney(surchargeFor(draft))})`);
   lines.push('', '👑 *PLANES DISPONIBLES:*');
-  for (const plan of pricedOffers(offers, draft)) lines.push(`• *Velmora ${plan.label}:* ${saleMoney(plan.price)}`);
+  for (const plan of pricedOffers(offers, draft)) lines.push(`• *Velmora ${plan.label}:* ${formatDeviceMoney(plan.price)}`);
   lines.push(
     '',
     '🎁 *Incluye:* Obsequio de gala, amplificación profesional y transporte ida/vuelta.',
@@ -60,10 +61,10 @@ export function buildBookingText(draft: SaleDraft): string {
     `*⏰ Hora:* ${slotText(draft)}`,
     `*🎸 Plan:* Velmora ${chosenPlanName(draft.plan)}`,
   ];
-  if (draft.is_vereda) lines.push(`*🌾 Costo Vereda / Transporte:* ${saleMoney(amounts.surcharge)}`);
+  if (draft.is_vereda) lines.push(`*🌾 Costo Vereda / Transporte:* ${formatDeviceMoney(amounts.surcharge)}`);
   lines.push(`*🎁 Detalles:* ${draft.pack ? draft.pack.nombre_paquete : 'Sin detalles'}`);
-  if (amounts.other > 0) lines.push(`*➕ Otros Costos:* ${saleMoney(amounts.other)}`);
-  lines.push(`*💵 Total:* ${saleMoney(amounts.total)}`, '', '_Para confirmar tu reserva se requiere un abono del 30%._');
+  if (amounts.other > 0) lines.push(`*➕ Otros Costos:* ${formatDeviceMoney(amounts.other)}`);
+  lines.push(`*💵 Total:* ${formatDeviceMoney(amounts.total)}`, '', '_Para confirmar tu reserva se requiere un abono del 30%._');
   return lines.join('\n');
 }
 
