@@ -44,7 +44,7 @@ describe('opening an order', () => {
     expect(screen.getByLabelText('Departamento')).toHaveValue('Bogota');
     expect(screen.getByLabelText('Municipio o Localidad')).toHaveValue('Chapinero');
     expect(screen.getByLabelText('Fecha Evento')).toHaveValue(bogotaDate(2));
-    expect(screen.getByLabelText('Hora Servicio')).toHaveTextContent('09:00 PM (21:00)');
+    expect(screen.getByLabelText('Hora Servicio')).toHaveValue('09:00 PM (21:00)');
     expect(screen.getByText('Selecciona fecha y municipio para ver cupos')).toBeInTheDocument();
     expect(screen.getByRole('radio', { name: /Velmora Cendra/ })).toHaveAttribute('aria-checked', 'true');
     expect(screen.getByRole('button', { name: /Pack Romántico/ })).toHaveAttribute('aria-pressed', 'true');
@@ -74,7 +74,8 @@ describe('opening an order', () => {
 
   it('a web lead lights no status button and keeps its status when saved', async () => {
     await opened(911);
-    expect(screen.getByTestId('status-badge')).toHaveTextContent('cotizacion_web');
+    expect(screen.getByTestId('status-badge')).toHaveTextContent(/^cotizacion_web$/);
+    expect(screen.getByTestId('status-badge')).toHaveClass('bg-gray-100');
     for (const name of ['COTIZACION', 'RESERVA', 'REALIZADO', 'CANCELADO', 'DESCARTADO']) {
       expect(screen.getByRole('button', { name })).toHaveAttribute('aria-pressed', 'false');
     }
@@ -109,7 +110,7 @@ describe('place, date and slots', () => {
     fireEvent.change(screen.getByLabelText('Fecha Evento'), { target: { value: bogotaDate(3) } });
     await waitFor(() => expect(slotButton('08:00 PM')).toHaveTextContent('2 DISPONIBLES'));
     await userEvent.click(slotButton('08:00 PM'));
-    expect(screen.getByLabelText('Hora Servicio')).toHaveTextContent('08:00 PM (20:00)');
+    expect(screen.getByLabelText('Hora Servicio')).toHaveValue('08:00 PM (20:00)');
 
     fireEvent.change(screen.getByLabelText('Fecha Evento'), { target: { value: bogotaDate(2) } });
     await waitFor(() => expect(slotButton('06:00 PM')).toHaveTextContent('LLENO'));
@@ -129,6 +130,44 @@ describe('place, date and slots', () => {
     await waitFor(async () => expect(await standIn.requests('GET', '/api/availability')).toHaveLength(1));
     const [slots] = await standIn.requests('GET', '/api/availability');
     expect(slots.query).toMatchObject({ fecha: '', municipio: 'Chapinero' });
+    const [, plans] = await standIn.requests('GET', '/api/plans');
+    expect(plans.query).toMatchObject({ fecha: '', localidad: 'Chapinero' });
+  });
+
+  it.each([
+    [
+      'the municipalities of a new department',
+      { method: 'GET', path: '/api/locations/municipalities', drop: true },
+      async () => userEvent.selectOptions(screen.getByLabelText('Departamento'), 'Cundinamarca'),
+      'Error loading municipalities:',
+    ],
+    [
+      'the plans of a new date',
+      { method: 'GET', path: '/api/plans', drop: true },
+      async () => fireEvent.change(screen.getByLabelText('Fecha Evento'), { target: { value: bogotaDate(3) } }),
+      'Error loading plans:',
+    ],
+  ])('a failed request for %s is only logged; the lists held before stay', async (_case, failure, change, logged) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await opened(901);
+    await standIn.fail(failure);
+    await change();
+    await waitFor(() => expect(errors).toHaveBeenCalledWith(logged, expect.anything()));
+    expect(alerts).toEqual([]);
+    expect(within(screen.getByLabelText('Municipio o Localidad')).getByRole('option', { name: 'Chapinero' })).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: /Velmora Cendra/ })).toHaveTextContent(deviceMoney(750_000));
+    expect(screen.getByRole('heading', { name: 'Protocolo #901' })).toBeInTheDocument();
+  });
+
+  it('entries of a list that cannot be drawn are left out instead of breaking the screen', async () => {
+    await standIn.fail({ method: 'GET', path: '/api/locations/departments', status: 200, body: ['Bogota', null, { nombre: 'Boyaca' }, 'Cundinamarca'] });
+    await standIn.fail({ method: 'GET', path: '/api/packs/grouped', status: 200, body: [null, { precio_venta: 5 }, { nombre_paquete: 'Pack Romántico', precio_venta: 120_000 }] });
+    await standIn.fail({ method: 'GET', path: '/api/availability', status: 200, body: [null, 'x', { time: '18:00', label: '', available: true, count: 1 }] });
+    await opened(901);
+    expect(within(screen.getByLabelText('Departamento')).getAllByRole('option').map((option) => option.textContent)).toEqual(['Seleccionar', 'Bogota', 'Cundinamarca']);
+    expect(screen.getByRole('button', { name: /Pack Romántico/ })).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.change(screen.getByLabelText('Fecha Evento'), { target: { value: bogotaDate(3) } });
+    await waitFor(() => expect(slotButton('06:00 PM')).toHaveTextContent('1 DISPONIBLES'));
   });
 
   it('a stored municipality the list lacks shows "Seleccionar" and is kept until another is chosen', async () => {
@@ -147,6 +186,9 @@ describe('place, date and slots', () => {
     expect(screen.getByLabelText('Municipio o Localidad')).toHaveValue('');
     expect(screen.getByRole('radio', { name: /Velmora Cendra/ })).toHaveAttribute('aria-checked', 'false');
     expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(870_000);
+    await userEvent.click(screen.getByRole('radio', { name: /Velmora Durvan/ }));
+    expect(screen.getByRole('radio', { name: /Velmora Durvan/ })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(1_070_000);
 
     await userEvent.selectOptions(screen.getByLabelText('Municipio o Localidad'), 'Chía');
     await waitFor(() => expect(screen.getByRole('radio', { name: /Velmora Cendra/ })).toHaveTextContent(deviceMoney(830_000)));

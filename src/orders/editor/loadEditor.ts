@@ -4,6 +4,7 @@
  */
 import { loadDepartments, loadMunicipalities, loadPacksOffered, loadPlanOffers, loadServiceOrder } from '../api';
 import { cutServiceDate } from '../record';
+import { nameList, packList } from './answerLists';
 import type { LoadedEditorData } from './editorState';
 
 export const MISSING_ORDER_TEXT = 'El servicio solicitado no existe o fue eliminado';
@@ -34,10 +35,10 @@ export async function loadEditorData(id: number | null): Promise<EditorLoadOutco
 
   try {
     const department = typeof order.departamento === 'string' ? order.departamento : '';
-    const municipalities = department ? await loadMunicipalities(department) : [];
+    const municipalities = department ? nameList(await loadMunicipalities(department)) : [];
     const place = typeof order.municipio_localidad === 'string' ? order.municipio_localidad : '';
     const plans = place ? await loadPlanOffers(place, cutServiceDate(order.fecha_servicio)) : null;
-    return { kind: 'loaded', data: { order, departments, packs, municipalities, plans } };
+    return { kind: 'loaded', data: { order, departments: nameList(departments), packs: packList(packs), municipalities, plans } };
   } catch (failure) {
     return { kind: 'failed', error: failure };
   }
