@@ -254,6 +254,16 @@ describe('saving', () => {
     });
   });
 
+  it('while saving, Sincronizar shows its progress and Eliminar waits; Descargar PDF stays enabled', async () => {
+    await standIn.fail({ method: 'PATCH', path: '/api/servicios/901', status: 200, body: {}, delayMs: 800 });
+    const onBack = await opened(901);
+    await userEvent.click(screen.getByRole('button', { name: 'Sincronizar' }));
+    expect(screen.getByRole('button', { name: 'Guardando...' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /Eliminar/ })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Descargar PDF' })).toBeEnabled();
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
+  });
+
   it('a refused save keeps the edits on screen', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await standIn.fail({ method: 'PATCH', path: '/api/servicios/901', status: 500, error: 'Base de datos ocupada' });
@@ -285,6 +295,17 @@ describe('deleting', () => {
     await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
     expect(alerts).toEqual(['Servicio eliminado exitosamente']);
     expect(await standIn.requests('DELETE', '/api/servicios/901')).toHaveLength(1);
+  });
+
+  it('while deleting, both dialog buttons wait and Sincronizar too', async () => {
+    await standIn.fail({ method: 'DELETE', path: '/api/servicios/901', status: 200, body: { ok: true }, delayMs: 800 });
+    const { onBack, dialog } = await openDeleteDialog();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Eliminar' }));
+    expect(within(dialog).getByRole('button', { name: 'Eliminando...' })).toBeDisabled();
+    expect(within(dialog).getByRole('button', { name: 'Cancelar' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Sincronizar', hidden: true })).toBeDisabled();
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
   it.each([
