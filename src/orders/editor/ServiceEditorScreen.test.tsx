@@ -46,8 +46,9 @@ describe('opening an order', () => {
     expect(screen.getByLabelText('Fecha Evento')).toHaveValue(bogotaDate(2));
     expect(screen.getByLabelText('Hora Servicio')).toHaveValue('09:00 PM (21:00)');
     expect(screen.getByText('Selecciona fecha y municipio para ver cupos')).toBeInTheDocument();
-    expect(screen.getByRole('radio', { name: /Velmora Cendra/ })).toHaveAttribute('aria-checked', 'true');
-    expect(screen.getByRole('button', { name: /Pack Romántico/ })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('radio', { name: `Velmora Cendra ${deviceMoney(750_000)}` })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('button', { name: `Pack Romántico Elegido ${deviceMoney(120_000)}` })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: `Pack Detalle ${deviceMoney(65_000)}` })).toHaveAttribute('aria-pressed', 'false');
     expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(870_000);
     expect(screen.getByTestId('balance')).toHaveTextContent(deviceMoney(470_000));
     expect(await standIn.requests('GET', '/api/availability')).toHaveLength(0);
@@ -119,6 +120,8 @@ describe('place, date and slots', () => {
     expect(slotButton('08:00 PM')).toBeEnabled();
     expect(slotButton('08:00 PM')).toHaveAttribute('aria-pressed', 'true');
     expect(slotButton('07:00 PM')).toHaveTextContent('1 DISPONIBLES');
+    expect(screen.getByRole('button', { name: '8:00 PM 0 DISPONIBLES' })).toBe(slotButton('08:00 PM'));
+    expect(screen.getByRole('button', { name: '6:00 PM LLENO' })).toBe(slotButton('06:00 PM'));
 
     const [, second] = await standIn.requests('GET', '/api/plans');
     expect(second.query).toMatchObject({ localidad: 'Chapinero', fecha: bogotaDate(3) });
