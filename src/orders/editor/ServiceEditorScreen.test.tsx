@@ -86,6 +86,13 @@ describe('opening an order', () => {
     expect(patch.body).toMatchObject({ estado: 'cotizacion_web' });
   });
 
+  it('a status written in capitals shows as stored in a grey badge and lights no button', async () => {
+    await opened(908);
+    expect(screen.getByTestId('status-badge')).toHaveTextContent(/^REALIZADO$/);
+    expect(screen.getByTestId('status-badge')).toHaveClass('bg-gray-100');
+    expect(screen.getByRole('button', { name: 'REALIZADO' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
   it.each([
     ['an order the backend does not have', '999999', 'Servicio no encontrado'],
     ['an address id that is not a whole number', 'abc', 'El servicio solicitado no existe o fue eliminado'],
