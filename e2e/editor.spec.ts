@@ -25,7 +25,7 @@ test('an order edited through date, slot, plan and pack is printed with its unsa
   await date.fill(bogotaDate(3));
   await expect(slot(page, '8:00 PM')).toContainText('2 DISPONIBLES');
   await slot(page, '8:00 PM').click();
-  await expect(page.getByLabel('Hora Servicio')).toHaveText('08:00 PM (20:00)');
+  await expect(page.getByLabel('Hora Servicio')).toHaveValue('08:00 PM (20:00)');
   await date.fill(bogotaDate(2));
   await expect(slot(page, '6:00 PM')).toContainText('LLENO');
   await expect(slot(page, '6:00 PM')).toBeDisabled();

@@ -44,7 +44,7 @@ export function DeleteServiceDialog({ order, isOpen, deleting, onClose, onConfir
       <dl className="space-y-2 text-sm">
         <div className="flex justify-between gap-3">
           <dt className="font-bold text-gray-500">Plan:</dt>
-          <dd className="font-semibold text-gray-900">{order.plan_elegido || 'Sin Plan'}</dd>
+          <dd className="font-semibold text-gray-900">{typeof order.plan_elegido === 'string' && order.plan_elegido !== '' ? order.plan_elegido : 'Sin Plan'}</dd>
         </div>
         <div className="flex justify-between gap-3">
           <dt className="font-bold text-gray-500">Estado:</dt>

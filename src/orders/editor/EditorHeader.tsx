@@ -30,7 +30,7 @@ export function EditorHeader({ orderId, estado, saving, deleting, onBack, onDown
         <div>
           <div className="flex flex-wrap items-center gap-2">
             <h2 className="font-display text-xl font-black tracking-tight text-gray-900">Protocolo #{orderId}</h2>
-            <span data-testid="status-badge" className={`rounded-full border px-3 py-0.5 text-[11px] font-bold uppercase tracking-wider ${statusBadgeClass(estado)}`}>
+            <span data-testid="status-badge" className={`rounded-full border px-3 py-0.5 text-[11px] font-bold tracking-wider ${statusBadgeClass(estado)}`}>
               {typeof estado === 'string' ? estado : ''}
             </span>
           </div>

@@ -48,7 +48,7 @@ export function FinanceSection({ order, onType }: FinanceSectionProps) {
           />
         </div>
         <div className="flex items-center justify-between rounded-2xl bg-gray-50 px-4 py-3">
-          <span className="text-xs font-black uppercase tracking-wider text-gray-500">Saldo Pendiente</span>
+          <span className="text-xs font-black tracking-wider text-gray-500">Saldo Pendiente</span>
           <span data-testid="balance" className={`font-display text-xl font-black ${balance > 0 ? 'text-red-600' : 'text-green-600'}`}>
             {deviceMoney(balance)}
           </span>

@@ -28,6 +28,7 @@ export function shownServiceTime(hora: unknown): string {
 export function LogisticsSection(props: LogisticsSectionProps) {
   const { order } = props;
   const dateId = useId();
+  const timeId = useId();
   const date = cutServiceDate(order.fecha_servicio);
   return (
     <EditorSection title="2. Logística y Ubicación">
@@ -44,10 +45,16 @@ export function LogisticsSection(props: LogisticsSectionProps) {
           {date !== '' && <p className="mt-1.5 text-xs font-semibold text-gray-500">📅 {formatDate(date)}</p>}
         </div>
         <div>
-          <p className={labelClass}>Hora Servicio</p>
-          <p aria-label="Hora Servicio" className="rounded-xl border border-gray-200 bg-gray-100 px-3 py-2.5 text-sm font-bold text-gray-700">
-            {shownServiceTime(order.hora_servicio)}
-          </p>
+          <label htmlFor={timeId} className={labelClass}>
+            Hora Servicio
+          </label>
+          <input
+            id={timeId}
+            type="text"
+            readOnly
+            value={shownServiceTime(order.hora_servicio)}
+            className="w-full rounded-xl border border-gray-200 bg-gray-100 px-3 py-2.5 text-sm font-bold text-gray-700 outline-none"
+          />
         </div>
       </div>
       <div className="mt-5">

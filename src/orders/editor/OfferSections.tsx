@@ -32,6 +32,7 @@ export function PlanSection({ plans, planElegido, onChoose }: PlanSectionProps) 
                 {chosen && <span className="h-2 w-2 rounded-full bg-velmora" />}
               </span>
               <span className="flex-1 text-sm font-bold text-gray-900">{row.name}</span>
+              {' '}
               <span className="text-sm font-black text-gray-700">{deviceMoney(row.price)}</span>
             </button>
           );
@@ -64,7 +65,9 @@ export function PackSection({ packs, packDetalles, onToggle }: PackSectionProps)
               }`}
             >
               <span className="flex-1 text-sm font-bold text-gray-900">{pack.nombre_paquete}</span>
+              {chosen && ' '}
               {chosen && <Check className="h-4 w-4 text-velmora" aria-label="Elegido" />}
+              {' '}
               <span className="text-sm font-black text-gray-700">{deviceMoney(toAmount(pack.precio_venta))}</span>
             </button>
           );

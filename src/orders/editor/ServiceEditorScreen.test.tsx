@@ -44,10 +44,11 @@ describe('opening an order', () => {
     expect(screen.getByLabelText('Departamento')).toHaveValue('Bogota');
     expect(screen.getByLabelText('Municipio o Localidad')).toHaveValue('Chapinero');
     expect(screen.getByLabelText('Fecha Evento')).toHaveValue(bogotaDate(2));
-    expect(screen.getByLabelText('Hora Servicio')).toHaveTextContent('09:00 PM (21:00)');
+    expect(screen.getByLabelText('Hora Servicio')).toHaveValue('09:00 PM (21:00)');
     expect(screen.getByText('Selecciona fecha y municipio para ver cupos')).toBeInTheDocument();
-    expect(screen.getByRole('radio', { name: /Velmora Cendra/ })).toHaveAttribute('aria-checked', 'true');
-    expect(screen.getByRole('button', { name: /Pack Romántico/ })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('radio', { name: `Velmora Cendra ${deviceMoney(750_000)}` })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('button', { name: `Pack Romántico Elegido ${deviceMoney(120_000)}` })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: `Pack Detalle ${deviceMoney(65_000)}` })).toHaveAttribute('aria-pressed', 'false');
     expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(870_000);
     expect(screen.getByTestId('balance')).toHaveTextContent(deviceMoney(470_000));
     expect(await standIn.requests('GET', '/api/availability')).toHaveLength(0);
@@ -74,7 +75,8 @@ describe('opening an order', () => {
 
   it('a web lead lights no status button and keeps its status when saved', async () => {
     await opened(911);
-    expect(screen.getByTestId('status-badge')).toHaveTextContent('cotizacion_web');
+    expect(screen.getByTestId('status-badge')).toHaveTextContent(/^cotizacion_web$/);
+    expect(screen.getByTestId('status-badge')).toHaveClass('bg-gray-100');
     for (const name of ['COTIZACION', 'RESERVA', 'REALIZADO', 'CANCELADO', 'DESCARTADO']) {
       expect(screen.getByRole('button', { name })).toHaveAttribute('aria-pressed', 'false');
     }
@@ -82,6 +84,13 @@ describe('opening an order', () => {
     await waitFor(() => expect(alerts).toEqual(['¡Servicio actualizado con éxito!']));
     const [patch] = await standIn.requests('PATCH', '/api/servicios/911');
     expect(patch.body).toMatchObject({ estado: 'cotizacion_web' });
+  });
+
+  it('a status written in capitals shows as stored in a grey badge and lights no button', async () => {
+    await opened(908);
+    expect(screen.getByTestId('status-badge')).toHaveTextContent(/^REALIZADO$/);
+    expect(screen.getByTestId('status-badge')).toHaveClass('bg-gray-100');
+    expect(screen.getByRole('button', { name: 'REALIZADO' })).toHaveAttribute('aria-pressed', 'false');
   });
 
   it.each([
@@ -109,7 +118,7 @@ describe('place, date and slots', () => {
     fireEvent.change(screen.getByLabelText('Fecha Evento'), { target: { value: bogotaDate(3) } });
     await waitFor(() => expect(slotButton('08:00 PM')).toHaveTextContent('2 DISPONIBLES'));
     await userEvent.click(slotButton('08:00 PM'));
-    expect(screen.getByLabelText('Hora Servicio')).toHaveTextContent('08:00 PM (20:00)');
+    expect(screen.getByLabelText('Hora Servicio')).toHaveValue('08:00 PM (20:00)');
 
     fireEvent.change(screen.getByLabelText('Fecha Evento'), { target: { value: bogotaDate(2) } });
     await waitFor(() => expect(slotButton('06:00 PM')).toHaveTextContent('LLENO'));
@@ -118,6 +127,8 @@ describe('place, date and slots', () => {
     expect(slotButton('08:00 PM')).toBeEnabled();
     expect(slotButton('08:00 PM')).toHaveAttribute('aria-pressed', 'true');
     expect(slotButton('07:00 PM')).toHaveTextContent('1 DISPONIBLES');
+    expect(screen.getByRole('button', { name: '8:00 PM 0 DISPONIBLES' })).toBe(slotButton('08:00 PM'));
+    expect(screen.getByRole('button', { name: '6:00 PM LLENO' })).toBe(slotButton('06:00 PM'));
 
     const [, second] = await standIn.requests('GET', '/api/plans');
     expect(second.query).toMatchObject({ localidad: 'Chapinero', fecha: bogotaDate(3) });
@@ -129,6 +140,44 @@ describe('place, date and slots', () => {
     await waitFor(async () => expect(await standIn.requests('GET', '/api/availability')).toHaveLength(1));
     const [slots] = await standIn.requests('GET', '/api/availability');
     expect(slots.query).toMatchObject({ fecha: '', municipio: 'Chapinero' });
+    const [, plans] = await standIn.requests('GET', '/api/plans');
+    expect(plans.query).toMatchObject({ fecha: '', localidad: 'Chapinero' });
+  });
+
+  it.each([
+    [
+      'the municipalities of a new department',
+      { method: 'GET', path: '/api/locations/municipalities', drop: true },
+      async () => userEvent.selectOptions(screen.getByLabelText('Departamento'), 'Cundinamarca'),
+      'Error loading municipalities:',
+    ],
+    [
+      'the plans of a new date',
+      { method: 'GET', path: '/api/plans', drop: true },
+      async () => fireEvent.change(screen.getByLabelText('Fecha Evento'), { target: { value: bogotaDate(3) } }),
+      'Error loading plans:',
+    ],
+  ])('a failed request for %s is only logged; the lists held before stay', async (_case, failure, change, logged) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await opened(901);
+    await standIn.fail(failure);
+    await change();
+    await waitFor(() => expect(errors).toHaveBeenCalledWith(logged, expect.anything()));
+    expect(alerts).toEqual([]);
+    expect(within(screen.getByLabelText('Municipio o Localidad')).getByRole('option', { name: 'Chapinero' })).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: /Velmora Cendra/ })).toHaveTextContent(deviceMoney(750_000));
+    expect(screen.getByRole('heading', { name: 'Protocolo #901' })).toBeInTheDocument();
+  });
+
+  it('entries of a list that cannot be drawn are left out instead of breaking the screen', async () => {
+    await standIn.fail({ method: 'GET', path: '/api/locations/departments', status: 200, body: ['Bogota', null, { nombre: 'Boyaca' }, 'Cundinamarca'] });
+    await standIn.fail({ method: 'GET', path: '/api/packs/grouped', status: 200, body: [null, { precio_venta: 5 }, { nombre_paquete: 'Pack Romántico', precio_venta: 120_000 }] });
+    await standIn.fail({ method: 'GET', path: '/api/availability', status: 200, body: [null, 'x', { time: '18:00', label: '', available: true, count: 1 }] });
+    await opened(901);
+    expect(within(screen.getByLabelText('Departamento')).getAllByRole('option').map((option) => option.textContent)).toEqual(['Seleccionar', 'Bogota', 'Cundinamarca']);
+    expect(screen.getByRole('button', { name: /Pack Romántico/ })).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.change(screen.getByLabelText('Fecha Evento'), { target: { value: bogotaDate(3) } });
+    await waitFor(() => expect(slotButton('06:00 PM')).toHaveTextContent('1 DISPONIBLES'));
   });
 
   it('a stored municipality the list lacks shows "Seleccionar" and is kept until another is chosen', async () => {
@@ -147,6 +196,9 @@ describe('place, date and slots', () => {
     expect(screen.getByLabelText('Municipio o Localidad')).toHaveValue('');
     expect(screen.getByRole('radio', { name: /Velmora Cendra/ })).toHaveAttribute('aria-checked', 'false');
     expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(870_000);
+    await userEvent.click(screen.getByRole('radio', { name: /Velmora Durvan/ }));
+    expect(screen.getByRole('radio', { name: /Velmora Durvan/ })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(1_070_000);
 
     await userEvent.selectOptions(screen.getByLabelText('Municipio o Localidad'), 'Chía');
     await waitFor(() => expect(screen.getByRole('radio', { name: /Velmora Cendra/ })).toHaveTextContent(deviceMoney(830_000)));
@@ -212,6 +264,16 @@ describe('saving', () => {
     });
   });
 
+  it('while saving, Sincronizar shows its progress and Eliminar waits; Descargar PDF stays enabled', async () => {
+    await standIn.fail({ method: 'PATCH', path: '/api/servicios/901', status: 200, body: {}, delayMs: 800 });
+    const onBack = await opened(901);
+    await userEvent.click(screen.getByRole('button', { name: 'Sincronizar' }));
+    expect(screen.getByRole('button', { name: 'Guardando...' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /Eliminar/ })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Descargar PDF' })).toBeEnabled();
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
+  });
+
   it('a refused save keeps the edits on screen', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await standIn.fail({ method: 'PATCH', path: '/api/servicios/901', status: 500, error: 'Base de datos ocupada' });
@@ -243,6 +305,17 @@ describe('deleting', () => {
     await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
     expect(alerts).toEqual(['Servicio eliminado exitosamente']);
     expect(await standIn.requests('DELETE', '/api/servicios/901')).toHaveLength(1);
+  });
+
+  it('while deleting, both dialog buttons wait and Sincronizar too', async () => {
+    await standIn.fail({ method: 'DELETE', path: '/api/servicios/901', status: 200, body: { ok: true }, delayMs: 800 });
+    const { onBack, dialog } = await openDeleteDialog();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Eliminar' }));
+    expect(within(dialog).getByRole('button', { name: 'Eliminando...' })).toBeDisabled();
+    expect(within(dialog).getByRole('button', { name: 'Cancelar' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Sincronizar', hidden: true })).toBeDisabled();
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
   it.each([

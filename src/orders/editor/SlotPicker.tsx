@@ -43,6 +43,8 @@ export function SlotPicker({ slots, loading, horaServicio, onChoose }: SlotPicke
             }`}
           >
             <span className="text-sm font-black text-gray-900">{formatTime12h(slot.label || slot.time)}</span>
+            {/* Keeps the time and the places apart in the button's spoken name; the column ignores it. */}
+            {' '}
             {selectable ? (
               <span className="text-[10px] font-bold text-green-600">{slotPlaces(slot)} DISPONIBLES</span>
             ) : (

@@ -13,7 +13,7 @@ export function TributeSection({ order, onEdit }: TributeSectionProps) {
   return (
     <EditorSection
       title="3. Homenaje & Dedicatoria Velmora"
-      aside={<span className="rounded-full bg-velmora-light px-3 py-1 text-[10px] font-black uppercase tracking-wider text-velmora">Show en Vivo</span>}
+      aside={<span className="rounded-full bg-velmora-light px-3 py-1 text-[10px] font-black tracking-wider text-velmora">Show en Vivo</span>}
     >
       <div className="grid gap-4 sm:grid-cols-2">
         <TextField

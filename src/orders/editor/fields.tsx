@@ -5,7 +5,7 @@ export function EditorSection({ title, aside, children }: { title: string; aside
   return (
     <section aria-label={title} className="rounded-3xl border border-gray-100 bg-white p-5 shadow-sm sm:p-6">
       <div className="mb-4 flex items-center justify-between gap-3">
-        <h3 className="font-display text-sm font-black uppercase tracking-wide text-gray-900">{title}</h3>
+        <h3 className="font-display text-sm font-black tracking-wide text-gray-900">{title}</h3>
         {aside}
       </div>
       {children}
@@ -16,7 +16,7 @@ export function EditorSection({ title, aside, children }: { title: string; aside
 export const inputClass =
   'w-full rounded-xl border border-gray-200 bg-gray-50 px-3 py-2.5 text-sm font-semibold text-gray-900 outline-none focus:border-velmora focus:bg-white focus:ring-2 focus:ring-velmora/20';
 
-export const labelClass = 'mb-1.5 block text-[11px] font-bold uppercase tracking-wider text-gray-500';
+export const labelClass = 'mb-1.5 block text-[11px] font-bold tracking-wider text-gray-500';
 
 interface TextFieldProps {
   label: string;

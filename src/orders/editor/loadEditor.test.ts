@@ -49,10 +49,20 @@ describe('loadEditorData', () => {
   });
 
   it.each([
+    ['municipalities', { method: 'GET', path: '/api/locations/municipalities', status: 500, error: 'Catálogo en mantenimiento' }, { municipalities: [] }],
+    ['plans', { method: 'GET', path: '/api/plans', status: 503, error: 'Tarifas no disponibles' }, { plans: {} }],
+    ['plans, with an empty body', { method: 'GET', path: '/api/plans', status: 500 }, { plans: {} }],
+  ])('refused %s that answer readably offer nothing and the order still opens', async (_case, failure, data) => {
+    await standIn.fail(failure);
+    expect(await loadEditorData(901)).toMatchObject({ kind: 'loaded', data: { order: { id: 901 }, ...data } });
+  });
+
+  it.each([
     ['the order request is dropped', { method: 'GET', path: '/api/servicios/901', drop: true }],
     ['the order answer is not JSON', { method: 'GET', path: '/api/servicios/901', status: 200, notJson: true }],
     ['the municipalities request fails', { method: 'GET', path: '/api/locations/municipalities', drop: true }],
     ['the plans answer is unreadable', { method: 'GET', path: '/api/plans', status: 200, notJson: true }],
+    ['the municipalities are refused unreadably', { method: 'GET', path: '/api/locations/municipalities', status: 502, notJson: true }],
   ])('a failed load when %s', async (_case, failure) => {
     await standIn.fail(failure);
     expect(await loadEditorData(901)).toMatchObject({ kind: 'failed' });

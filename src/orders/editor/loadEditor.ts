@@ -2,8 +2,10 @@
  * The editor's load sequence: the order, the departments and the packs together, then the
  * order's municipalities and the plans offered for its place and date, one after the other.
  */
+import { ApiError } from '../../common/api';
 import { loadDepartments, loadMunicipalities, loadPacksOffered, loadPlanOffers, loadServiceOrder } from '../api';
 import { cutServiceDate } from '../record';
+import { nameList, packList } from './answerLists';
 import type { LoadedEditorData } from './editorState';
 
 export const MISSING_ORDER_TEXT = 'El servicio solicitado no existe o fue eliminado';
@@ -15,6 +17,19 @@ export type EditorLoadOutcome =
   | { kind: 'missing'; message: string }
   /** No answer, or one that could not be read. */
   | { kind: 'failed'; error: unknown };
+
+/**
+ * A refusal whose body could be read is still an answer, and a reference answer that is not what
+ * was asked for offers nothing; only no answer, or one that cannot be read, fails the load.
+ */
+async function answeredOr<T>(request: Promise<T>, nothing: T): Promise<T> {
+  try {
+    return await request;
+  } catch (error) {
+    if (error instanceof ApiError && error.kind === 'refused' && error.body !== undefined) return nothing;
+    throw error;
+  }
+}
 
 /** `id` is null when the address names no order (not a positive whole number). */
 export async function loadEditorData(id: number | null): Promise<EditorLoadOutcome> {
@@ -34,10 +49,10 @@ export async function loadEditorData(id: number | null): Promise<EditorLoadOutco
 
   try {
     const department = typeof order.departamento === 'string' ? order.departamento : '';
-    const municipalities = department ? await loadMunicipalities(department) : [];
+    const municipalities = department ? nameList(await answeredOr(loadMunicipalities(department), [])) : [];
     const place = typeof order.municipio_localidad === 'string' ? order.municipio_localidad : '';
-    const plans = place ? await loadPlanOffers(place, cutServiceDate(order.fecha_servicio)) : null;
-    return { kind: 'loaded', data: { order, departments, packs, municipalities, plans } };
+    const plans = place ? await answeredOr(loadPlanOffers(place, cutServiceDate(order.fecha_servicio)), {}) : null;
+    return { kind: 'loaded', data: { order, departments: nameList(departments), packs: packList(packs), municipalities, plans } };
   } catch (failure) {
     return { kind: 'failed', error: failure };
   }

@@ -56,8 +56,10 @@ describe('serviceOrderSaveBody', () => {
     ['   ', null],
     [null, null],
     [undefined, null],
+    // A backend that stores the phone as a number answers it as one.
+    [3001234567, '3001234567'],
   ])('backup contact %j is sent as %j in both keys', (value, sent) => {
-    const body = serviceOrderSaveBody({ id: 1, contacto_secundario: value });
+    const body = serviceOrderSaveBody({ id: 1, contacto_secundario: value as string | null | undefined });
     expect([body.contacto_secundario, body.telefono_respaldo]).toEqual([sent, sent]);
   });
 
@@ -100,7 +102,9 @@ describe('trimmedOrNull', () => {
     ['a', 'a'],
     [' a ', 'a'],
     ['', null],
-    [5, null],
+    [5, '5'],
+    [Number.NaN, null],
+    [{}, null],
   ])('%j gives %j', (value, expected) => {
     expect(trimmedOrNull(value)).toBe(expected);
   });

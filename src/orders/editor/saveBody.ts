@@ -5,8 +5,9 @@
 import { cutServiceDate, toAmount, writtenBalance } from '../record';
 import type { ServiceOrder } from '../record';
 
-/** A free text trimmed, null when nothing is left. */
+/** A free text trimmed, null when nothing is left. A number (a phone stored as one) goes as its text. */
 export function trimmedOrNull(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
   if (typeof value !== 'string') return null;
   const trimmed = value.trim();
   return trimmed === '' ? null : trimmed;
