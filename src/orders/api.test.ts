@@ -75,8 +75,12 @@ describe('one order', () => {
     expect(await loadServiceOrder(5)).toEqual({ order: null, error });
   });
 
-  it('rejects when there is no readable answer', async () => {
-    await standIn.fail({ method: 'GET', path: '/api/servicios/5', status: 200, notJson: true });
+  it.each([
+    ['a success that is not JSON', { status: 200, notJson: true }],
+    ['a refusal that is not JSON (a proxy page)', { status: 502, notJson: true }],
+    ['a dropped connection', { drop: true }],
+  ])('rejects on %s: the load failed, it does not say the order is gone', async (_case, failure) => {
+    await standIn.fail({ method: 'GET', path: '/api/servicios/5', ...failure });
     await expect(loadServiceOrder(5)).rejects.toBeInstanceOf(ApiError);
   });
 });

@@ -48,7 +48,8 @@ export async function loadServiceOrder(id: string | number): Promise<{ order: Se
   try {
     answer = await apiGet<Record<string, unknown> | null>(apiPath('servicios', id));
   } catch (error) {
-    if (error instanceof ApiError && error.kind === 'refused') return { order: null, error: error.serverError };
+    // A refusal whose answer could be read means the order does not exist; an unreadable one is a failed load.
+    if (error instanceof ApiError && error.kind === 'refused' && error.body !== undefined) return { order: null, error: error.serverError };
     throw error;
   }
   if (!answer || typeof answer !== 'object' || typeof answer.error === 'string' || answer.id === undefined || answer.id === null) {
