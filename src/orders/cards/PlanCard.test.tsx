@@ -41,9 +41,13 @@ describe('PlanCard', () => {
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
-  test('without badge text there is no badge, and the default border gives the red accent', () => {
-    renderCard({ description: 'Obsequio' });
+  test.each<[string, Partial<PlanCardProps>]>([
+    ['no border colour', {}],
+    ['the default border colour', { borderColor: '#E2E8F0' }],
+  ])('without badge text there is no badge, and %s gives the red accent', (_name, props) => {
+    renderCard({ ...props, description: '<div>Serenata</div><div>Obsequio</div>' });
     expect(screen.getByRole('heading', { name: 'Velmora Durvan' })).toHaveStyle({ color: '#E11D48' });
+    expect(screen.getByText('•')).toHaveStyle({ color: '#E11D48' });
     expect(screen.getByText('OBSEQUIO ESPECIAL:').parentElement).toHaveStyle({ color: '#E11D48' });
     expect(screen.queryByText('VIP')).toBeNull();
   });
