@@ -59,6 +59,17 @@ describe('PlanCard', () => {
     expect(screen.getByRole('button', { name: 'ELEGIR VELMORA DURVAN' })).toHaveStyle({ background: '#F8FAFC', color: '#475569' });
   });
 
+  test('malformed values of a plan design draw the card without them', () => {
+    const malformed = (value: unknown) => value as string;
+    const { container } = render(
+      <PlanCard planName={malformed(5)} borderColor={malformed(7)} badgeText={malformed({ text: 'VIP' })} badgeColor={malformed([])} description={malformed(42)} price={malformed({})} />,
+    );
+    expect(screen.getByRole('heading', { name: '5' })).toHaveStyle({ color: '#E11D48' });
+    expect(container.firstElementChild).toHaveStyle({ borderColor: '#E2E8F0' });
+    expect(screen.getByText('—')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'ELEGIR 5' })).toBeInTheDocument();
+  });
+
   test('a click on the button selects once; a click on the card selects too', async () => {
     const onSelect = vi.fn();
     renderCard({ onSelect });
