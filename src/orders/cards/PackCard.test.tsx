@@ -19,6 +19,13 @@ describe('PackCard', () => {
     expect(screen.getByText('+$0')).toBeInTheDocument();
   });
 
+  test('a malformed name or detail draws the card without them', () => {
+    render(<PackCard name={{ nombre: 'Pack' } as unknown as string} detail={{ items: [] } as unknown as string} price={65000} />);
+    expect(screen.getByRole('heading')).toHaveTextContent('');
+    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+    expect(screen.getByText('+$65.000')).toBeInTheDocument();
+  });
+
   test('a click on the button selects once; a click on the card selects too', async () => {
     const onSelect = vi.fn();
     render(<PackCard name="Pack" onSelect={onSelect} />);

@@ -41,9 +41,13 @@ describe('PlanCard', () => {
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
-  test('without badge text there is no badge, and the default border gives the red accent', () => {
-    renderCard({ description: 'Obsequio' });
+  test.each<[string, Partial<PlanCardProps>]>([
+    ['no border colour', {}],
+    ['the default border colour', { borderColor: '#E2E8F0' }],
+  ])('without badge text there is no badge, and %s gives the red accent', (_name, props) => {
+    renderCard({ ...props, description: '<div>Serenata</div><div>Obsequio</div>' });
     expect(screen.getByRole('heading', { name: 'Velmora Durvan' })).toHaveStyle({ color: '#E11D48' });
+    expect(screen.getByText('•')).toHaveStyle({ color: '#E11D48' });
     expect(screen.getByText('OBSEQUIO ESPECIAL:').parentElement).toHaveStyle({ color: '#E11D48' });
     expect(screen.queryByText('VIP')).toBeNull();
   });
@@ -53,6 +57,17 @@ describe('PlanCard', () => {
     expect(container.firstElementChild).toHaveStyle({ borderColor: '#E2E8F0' });
     expect(screen.getByRole('heading', { name: 'Velmora Durvan' })).toHaveStyle({ color: '#E11D48' });
     expect(screen.getByRole('button', { name: 'ELEGIR VELMORA DURVAN' })).toHaveStyle({ background: '#F8FAFC', color: '#475569' });
+  });
+
+  test('malformed values of a plan design draw the card without them', () => {
+    const malformed = (value: unknown) => value as string;
+    const { container } = render(
+      <PlanCard planName={malformed(5)} borderColor={malformed(7)} badgeText={malformed({ text: 'VIP' })} badgeColor={malformed([])} description={malformed(42)} price={malformed({})} />,
+    );
+    expect(screen.getByRole('heading', { name: '5' })).toHaveStyle({ color: '#E11D48' });
+    expect(container.firstElementChild).toHaveStyle({ borderColor: '#E2E8F0' });
+    expect(screen.getByText('—')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'ELEGIR 5' })).toBeInTheDocument();
   });
 
   test('a click on the button selects once; a click on the card selects too', async () => {

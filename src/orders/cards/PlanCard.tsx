@@ -1,6 +1,7 @@
 import { Check } from 'lucide-react';
 import type { MouseEvent } from 'react';
 import type { DescriptionHtml } from '../../catalogue/markup';
+import { givenColor, givenText } from './givenText';
 import { planPriceText } from './priceText';
 import { badgeTint, DEFAULT_BORDER_COLOR, planAccentColor, planButtonColors, planCardBorderColor, CARD_RED } from './planCardColors';
 import { renderPlanDescription } from './renderPlanDescription';
@@ -35,12 +36,12 @@ export function PlanCard(props: PlanCardProps) {
     className = '',
     disabled = false,
   } = props;
-  // Plan designs may hold null or empty colours and names; they read as not given.
-  const planName = props.planName ?? '';
-  const borderColor = props.borderColor || DEFAULT_BORDER_COLOR;
-  const badgeText = props.badgeText ?? '';
-  const accent = planAccentColor(accentColor, props.borderColor);
-  const badge = badgeColor || accent;
+  // Plan designs may hold null, empty or malformed colours and names; they read as not given.
+  const planName = givenText(props.planName);
+  const borderColor = givenColor(props.borderColor) || DEFAULT_BORDER_COLOR;
+  const badgeText = givenText(props.badgeText);
+  const accent = planAccentColor(givenColor(accentColor), givenColor(props.borderColor));
+  const badge = givenColor(badgeColor) || accent;
   const button = planButtonColors(borderColor, accent, isSelected);
   const shownPrice = Object.prototype.hasOwnProperty.call(props, 'effectivePrice') ? props.effectivePrice : props.price;
   const selectable = !disabled && onSelect !== undefined;

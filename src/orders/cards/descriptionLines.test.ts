@@ -15,14 +15,16 @@ describe('splitDescriptionLines', () => {
     ['breaks already in the text', 'a\nb\r\nc', ['a', 'b', 'c']],
     ['non-breaking spaces as spaces', 'a&nbsp;&nbsp;b', ['a  b']],
     ['an empty text', '', ['']],
+    ['a value that is not a text', 42, ['']],
   ])('%s', (_name, html, lines) => {
     expect(splitDescriptionLines(html)).toEqual(lines);
   });
 });
 
 describe('renderPlanDescription rows', () => {
-  test.each<[string, string | null | undefined, PlanDescriptionRow[]]>([
+  test.each<[string, unknown, PlanDescriptionRow[]]>([
     ['an empty description draws nothing', '', []],
+    ['a description that is not a text draws nothing', { html: '8 canciones' }, []],
     ['a missing description draws nothing', undefined, []],
     ['a list gives bullets between spacers', '<ul><li>8 canciones</li><li>5 músicos</li></ul>', [spacer, bullet('8 canciones'), spacer, bullet('5 músicos'), spacer]],
     ['a gift heading line alone shows the heading', '<div>Obsequio:</div><div>Chocolates</div>', [gift, bullet('<div>Chocolates'), spacer]],
@@ -43,8 +45,9 @@ describe('renderPlanDescription rows', () => {
 });
 
 describe('splitDescriptionItems', () => {
-  test.each<[string, string | null | undefined, string[]]>([
+  test.each<[string, unknown, string[]]>([
     ['an empty text gives no items', '', []],
+    ['a detail that is not a text gives no items', ['8 canciones'], []],
     ['a missing text gives no items', null, []],
     ['list items', '<ul><li>8 canciones</li><li>5 músicos</li></ul>', ['8 canciones', '5 músicos']],
     ['a tag-free line is cut at "|" and "*"', 'Rosas | Chocolates * Globo', ['Rosas', 'Chocolates', 'Globo']],

@@ -13,8 +13,9 @@ const LEADING_BULLETS = /^[\s*\-•●]+/;
 const PICTURE = /<(?:svg|img)/i;
 
 /** Cuts a description into its lines: closing line blocks, opening list items and breaks end a line. */
-export function splitDescriptionLines(html: string | null | undefined): string[] {
-  return (html ?? '')
+export function splitDescriptionLines(html: unknown): string[] {
+  // A description that is not a text (a malformed record) reads as empty.
+  return (typeof html === 'string' ? html : '')
     .replace(LINE_END_TAG, '\n')
     .replace(LIST_ITEM_START_TAG, '\n')
     .replace(BREAK_TAG, '\n')
@@ -80,8 +81,8 @@ export function giftAfterHeading(line: string): string {
 export type PlanDescriptionRow = { kind: 'spacer' } | { kind: 'gift-heading' } | { kind: 'bullet'; markup: string };
 
 /** The rows a plan description draws, in order. */
-export function planDescriptionRows(html: string | null | undefined): PlanDescriptionRow[] {
-  if (!html) return [];
+export function planDescriptionRows(html: unknown): PlanDescriptionRow[] {
+  if (typeof html !== 'string' || html === '') return [];
   const rows: PlanDescriptionRow[] = [];
   for (const line of splitDescriptionLines(html)) {
     if (plainText(line) === '' && !hasPicture(line)) {
@@ -101,8 +102,8 @@ const ITEM_SEPARATORS = /[*•●|]/;
 const DASHES_ONLY = /^[-–—]+$/;
 
 /** The items of a pack text, in order; tag-free lines are also cut at "*", "•", "●" and "|". */
-export function splitDescriptionItems(html: string | null | undefined): string[] {
-  if (!html) return [];
+export function splitDescriptionItems(html: unknown): string[] {
+  if (typeof html !== 'string' || html === '') return [];
   const items: string[] = [];
   for (const line of splitDescriptionLines(html)) {
     const pieces = !/<[^>]*>/.test(line) && ITEM_SEPARATORS.test(line) ? line.split(ITEM_SEPARATORS) : [line];

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { DescriptionHtmlView } from '../../catalogue/markup';
 import { planDescriptionRows } from './descriptionLines';
+import { givenColor } from './givenText';
 import { CARD_RED } from './planCardColors';
 
 /** A plan description as a column of rows: bullets in the plan's colour, spacers, the gift heading. */
-export function renderPlanDescription(html: string | null | undefined = '', color: string | null | undefined = CARD_RED): ReactNode {
+export function renderPlanDescription(html: unknown = '', color: unknown = CARD_RED): ReactNode {
   const rows = planDescriptionRows(html);
   if (rows.length === 0) return null;
-  const bulletColor = color || CARD_RED;
+  const bulletColor = givenColor(color) || CARD_RED;
   return (
     <div className="flex flex-col text-[13px] leading-snug text-slate-700">
       {rows.map((row, index) => {
