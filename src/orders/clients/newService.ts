@@ -1,4 +1,4 @@
-import { bogotaCalendarDate } from '../planner/bogotaClock';
+import { bogotaCalendarDate } from '../../common/businessDay';
 import { toAmount, writtenBalance, type ServiceOrder, type ServiceStatus } from '../record';
 import { isUnregistered } from './clientRules';
 import type { ClientSummary } from './clientTables';

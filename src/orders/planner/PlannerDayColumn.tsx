@@ -2,7 +2,7 @@ import { Check, MapPin, Route } from 'lucide-react';
 import { formatDate, formatTime12h } from '../../common/formatters';
 import type { ServiceOrder } from '../record';
 import { dayLocalityGroups } from './board';
-import { toDateKey } from './bogotaClock';
+import { toDateKey } from '../../common/businessDay';
 import { PLANNER_WEEKDAY_NAMES } from './plannerTables';
 
 export interface PlannerDayColumnProps {

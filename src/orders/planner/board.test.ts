@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ServiceOrder } from '../record';
-import { toDateKey } from './bogotaClock';
+import { toDateKey } from '../../common/businessDay';
 import {
   compareServiceTimes,
   dayLocalityGroups,

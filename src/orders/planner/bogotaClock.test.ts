@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { addDays, bogotaCalendarDate, bogotaNow, operatingDay, toDateKey } from './bogotaClock';
+import { toDateKey } from '../../common/businessDay';
+import { addDays, operatingDay } from './bogotaClock';
 
 /** An instant given as Bogotá wall-clock time (UTC−5). */
 const atBogota = (text: string) => new Date(`${text}-05:00`);
@@ -23,24 +24,6 @@ describe('operatingDay', () => {
     const instant = atBogota('2026-03-10T22:00:00');
     expect(instant.toISOString().slice(0, 10)).toBe('2026-03-11');
     expect(toDateKey(operatingDay(instant))).toBe('2026-03-10');
-  });
-});
-
-describe('bogotaCalendarDate', () => {
-  it.each([
-    ['morning', '2026-03-10T08:00:00', '2026-03-10'],
-    ['from 19:00 Bogotá the UTC date is tomorrow, the Bogotá date is not', '2026-03-10T19:00:00', '2026-03-10'],
-    ['20:00', '2026-03-10T20:00:00', '2026-03-10'],
-    ['just before midnight', '2026-12-31T23:59:00', '2026-12-31'],
-    ['03:00 is the calendar date, not the operating day', '2026-03-10T03:00:00', '2026-03-10'],
-  ])('%s', (_case, instant, expected) => {
-    expect(bogotaCalendarDate(atBogota(instant))).toBe(expected);
-  });
-});
-
-describe('bogotaNow', () => {
-  it('reads the wall clock of Bogotá with hours from 0 to 23', () => {
-    expect(bogotaNow(atBogota('2026-03-10T00:15:00'))).toEqual({ year: 2026, month: 3, day: 10, hour: 0, minute: 15 });
   });
 });
 
