@@ -1,7 +1,8 @@
 import { ApiError, apiDelete, apiGet, apiPatch, apiPath, apiPost, asList } from '../common/api';
 import type { AddOnPack, PlanOfferSet, SellerOption, ServiceOrder, ServiceStatus, SpecialDate, TimeSlot } from './record';
+import { nameList, packList, sellerList, slotList, specialDateList } from './referenceLists';
 
-/** Typed calls of the order resource and the sale reference data. */
+/** Typed calls of the order resource and the sale reference data; reference lists are read into drawable records once, here. */
 
 /**
  * Every order, or null when the answer is not a list: the list screens then keep what they hold
@@ -92,25 +93,25 @@ export async function loadPlanOffers(localidad: string, fecha: string): Promise<
 }
 
 export async function loadTimeSlots(fecha: string, municipio: string): Promise<TimeSlot[]> {
-  return asList<TimeSlot>(await apiGet('availability', { query: { fecha, municipio } }));
+  return slotList(asList(await apiGet('availability', { query: { fecha, municipio } })));
 }
 
 export async function loadSpecialDates(): Promise<SpecialDate[]> {
-  return asList<SpecialDate>(await apiGet('business/special-dates'));
+  return specialDateList(asList(await apiGet('business/special-dates')));
 }
 
 export async function loadDepartments(): Promise<string[]> {
-  return asList<string>(await apiGet('locations/departments'));
+  return nameList(asList(await apiGet('locations/departments')));
 }
 
 export async function loadMunicipalities(dept: string): Promise<string[]> {
-  return asList<string>(await apiGet('locations/municipalities', { query: { dept } }));
+  return nameList(asList(await apiGet('locations/municipalities', { query: { dept } })));
 }
 
 export async function loadPacksOffered(): Promise<AddOnPack[]> {
-  return asList<AddOnPack>(await apiGet('packs/grouped'));
+  return packList(asList(await apiGet('packs/grouped')));
 }
 
 export async function loadSellerOptions(): Promise<SellerOption[]> {
-  return asList<SellerOption>(await apiGet('sellers'));
+  return sellerList(asList(await apiGet('sellers')));
 }

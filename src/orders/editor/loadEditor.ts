@@ -5,7 +5,6 @@
 import { ApiError } from '../../common/api';
 import { loadDepartments, loadMunicipalities, loadPacksOffered, loadPlanOffers, loadServiceOrder } from '../api';
 import { cutServiceDate } from '../record';
-import { nameList, packList } from './answerLists';
 import type { LoadedEditorData } from './editorState';
 
 export const MISSING_ORDER_TEXT = 'El servicio solicitado no existe o fue eliminado';
@@ -49,10 +48,10 @@ export async function loadEditorData(id: number | null): Promise<EditorLoadOutco
 
   try {
     const department = typeof order.departamento === 'string' ? order.departamento : '';
-    const municipalities = department ? nameList(await answeredOr(loadMunicipalities(department), [])) : [];
+    const municipalities = department ? await answeredOr(loadMunicipalities(department), []) : [];
     const place = typeof order.municipio_localidad === 'string' ? order.municipio_localidad : '';
     const plans = place ? await answeredOr(loadPlanOffers(place, cutServiceDate(order.fecha_servicio)), {}) : null;
-    return { kind: 'loaded', data: { order, departments: nameList(departments), packs: packList(packs), municipalities, plans } };
+    return { kind: 'loaded', data: { order, departments, packs, municipalities, plans } };
   } catch (failure) {
     return { kind: 'failed', error: failure };
   }

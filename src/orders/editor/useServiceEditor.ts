@@ -3,7 +3,6 @@ import { ApiError, errorText } from '../../common/api';
 import { deleteServiceOrder, loadMunicipalities, loadPlanOffers, loadTimeSlots, saveServiceOrder } from '../api';
 import { cutServiceDate } from '../record';
 import type { AddOnPack, ServiceStatus } from '../record';
-import { nameList, slotList } from './answerLists';
 import { editorReducer, initialEditorState, type AmountField, type TextField } from './editorState';
 import { LOAD_FAILED_TEXT, loadEditorData } from './loadEditor';
 import type { OfferedPlanRow } from './pricing';
@@ -60,7 +59,7 @@ export function useServiceEditor(orderId: number | null, back: () => void) {
     if (!withSlots || ticket !== latestOffers.current) return;
     dispatch({ type: 'slotsRequested', ticket });
     try {
-      dispatch({ type: 'slotsArrived', ticket, slots: slotList(await loadTimeSlots(date, place)) });
+      dispatch({ type: 'slotsArrived', ticket, slots: await loadTimeSlots(date, place) });
     } catch (error) {
       console.error('Error loading time slots:', error);
       dispatch({ type: 'slotsFailed', ticket });
@@ -83,7 +82,7 @@ export function useServiceEditor(orderId: number | null, back: () => void) {
       dispatch({ type: 'departmentChanged', value, ticket });
       if (value === '') return;
       loadMunicipalities(value).then(
-        (municipalities) => dispatch({ type: 'municipalitiesArrived', ticket, municipalities: nameList(municipalities) }),
+        (municipalities) => dispatch({ type: 'municipalitiesArrived', ticket, municipalities }),
         (error: unknown) => console.error('Error loading municipalities:', error),
       );
     },

@@ -23,7 +23,6 @@ import { SaleStepBar } from './SaleStepBar';
 import { SaleSummaryStep } from './SaleSummaryStep';
 import { buildSaleBody, type SaleKind } from './saleDraft';
 import { downloadSaleCatalogue } from './saleCatalogue';
-import { nameList, packList, sellerList, slotList, specialDateList } from './saleLists';
 import { buildProposalText } from './saleTexts';
 import { INITIAL_SALE_WIZARD, saleWizardReducer } from './saleWizard';
 
@@ -46,10 +45,10 @@ export function NewSaleScreen() {
   const [searchParams] = useSearchParams();
 
   useEffect(() => {
-    loadDepartments().then((list) => setDepartments(nameList(list)), logFailedRead('departments'));
-    loadPacksOffered().then((list) => setPacks(packList(list)), logFailedRead('packs'));
-    loadSpecialDates().then((list) => setSpecialDates(specialDateList(list)), logFailedRead('special dates'));
-    loadSellerOptions().then((list) => setSellers(sellerList(list)), logFailedRead('sellers'));
+    loadDepartments().then((list) => setDepartments(list), logFailedRead('departments'));
+    loadPacksOffered().then((list) => setPacks(list), logFailedRead('packs'));
+    loadSpecialDates().then((list) => setSpecialDates(list), logFailedRead('special dates'));
+    loadSellerOptions().then((list) => setSellers(list), logFailedRead('sellers'));
   }, []);
 
   useEffect(() => {
@@ -70,7 +69,7 @@ export function NewSaleScreen() {
       return;
     }
     let current = true;
-    loadMunicipalities(department).then((list) => current && setMunicipalities(nameList(list)), logFailedRead('municipalities'));
+    loadMunicipalities(department).then((list) => current && setMunicipalities(list), logFailedRead('municipalities'));
     return () => {
       current = false;
     };
@@ -90,7 +89,7 @@ export function NewSaleScreen() {
     setSlotsLoading(true);
     loadTimeSlots(fecha, municipio)
       .then(
-        (slots) => choice.current === key && dispatch({ type: 'slotsArrived', slots: slotList(slots) }),
+        (slots) => choice.current === key && dispatch({ type: 'slotsArrived', slots }),
         logFailedRead('availability'),
       )
       .finally(() => choice.current === key && setSlotsLoading(false));
