@@ -7,7 +7,8 @@ import { ClientFile } from './ClientFile';
 import { clientDeletionBody, dialogClosedByEscape, isSameClient } from './clientRules';
 import { loadClientSummaries, deleteClient } from './clientsApi';
 import type { ClientSummary } from './clientTables';
-import { ClientDeletionDialog, OrderDeletionDialog } from './DeletionDialogs';
+import { DeleteOrderDialog } from '../DeleteOrderDialog';
+import { ClientDeletionDialog } from './DeletionDialogs';
 import { filteredClients, pageCount } from './directory';
 import { buildHistory, historyKeys, historySearches } from './history';
 import { defaultNewServiceForm, newServiceBody, type NewServiceForm } from './newService';
@@ -249,9 +250,13 @@ export function ClientsScreen() {
       {showForm && openClient && (
         <NewServiceDialog client={openClient} form={form} onChange={setForm} creating={creating} onCancel={() => setFormOpen(false)} onCreate={() => void createClientService()} />
       )}
-      {showOrderDeletion && orderToDelete && (
-        <OrderDeletionDialog order={orderToDelete} deleting={deletingOrder} onCancel={() => setOrderToDelete(null)} onConfirm={() => void confirmOrderDeletion()} />
-      )}
+      <DeleteOrderDialog
+        order={showOrderDeletion ? orderToDelete : null}
+        subtitle="Ajuste de Registro"
+        deleting={deletingOrder}
+        onClose={() => setOrderToDelete(null)}
+        onConfirm={() => void confirmOrderDeletion()}
+      />
       {showClientDeletion && clientToDelete && (
         <ClientDeletionDialog client={clientToDelete} deleting={deletingClient} onCancel={() => setClientToDelete(null)} onConfirm={() => void confirmClientDeletion()} />
       )}

@@ -1,7 +1,7 @@
 import { Loader2 } from 'lucide-react';
 import { useNavigate } from 'react-router';
 import { ClientSection } from './ClientSection';
-import { DeleteServiceDialog } from './DeleteServiceDialog';
+import { DeleteOrderDialog } from '../DeleteOrderDialog';
 import { EditorHeader } from './EditorHeader';
 import { FinanceSection } from './FinanceSection';
 import { LogisticsSection } from './LogisticsSection';
@@ -68,9 +68,8 @@ export function ServiceEditorScreen({ id, onBack }: ServiceEditorScreenProps) {
           <FinanceSection order={order} onType={editor.typeAmount} />
         </div>
       </div>
-      <DeleteServiceDialog
-        order={order}
-        isOpen={state.deleteDialogOpen}
+      <DeleteOrderDialog
+        order={state.deleteDialogOpen ? order : null}
         deleting={state.deleting}
         onClose={editor.closeDeleteDialog}
         onConfirm={() => void editor.deleteOrder()}

@@ -6,7 +6,7 @@ import { batchChangeStatus, batchDelete, deleteServiceOrder, readServiceOrders }
 import type { ServiceOrder, ServiceStatus } from '../record';
 import { BatchBar } from './BatchBar';
 import { BATCH_DELETE_ERROR, BATCH_STATUS_ERROR, batchDeleteQuestion, singleDeleteFailure, statusChangeQuestion } from './batchTexts';
-import { DeleteServiceDialog } from './DeleteServiceDialog';
+import { DeleteOrderDialog } from '../DeleteOrderDialog';
 import { allVisibleSelected, selectAll, toggleSelection, type OrderId } from './selection';
 import { ServiceRow } from './ServiceRow';
 import { useRowWindow } from './useRowWindow';
@@ -244,7 +244,7 @@ export function ServicesScreen({ onEdit }: ServicesScreenProps) {
         <BatchBar count={selection.length} busy={batchBusy} onStatus={changeStatusOfSelected} onDelete={deleteSelected} onClose={() => setSelection([])} />
       )}
 
-      <DeleteServiceDialog order={orderToDelete} deleting={deleting} onClose={() => setOrderToDelete(null)} onConfirm={() => void deleteChosenOrder()} />
+      <DeleteOrderDialog order={orderToDelete} deleting={deleting} onClose={() => setOrderToDelete(null)} onConfirm={() => void deleteChosenOrder()} />
     </div>
   );
 }

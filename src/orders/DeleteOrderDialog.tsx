@@ -1,24 +1,28 @@
 import { AlertTriangle, Loader2, Trash2 } from 'lucide-react';
-import { Modal } from '../../common/Modal';
-import { formatCOP } from '../../common/formatters';
-import { toAmount, type ServiceOrder } from '../record';
+import { Modal } from '../common/Modal';
+import { formatCOP } from '../common/formatters';
+import { toAmount, type ServiceOrder } from './record';
 import { fieldText } from './fieldText';
 
-export interface DeleteServiceDialogProps {
+export interface DeleteOrderDialogProps {
+  /** The order to delete; the dialog is open while there is one. */
   order: ServiceOrder | null;
   deleting: boolean;
   onClose: () => void;
   onConfirm: () => void;
+  /** The line under the title: the client's name unless the screen gives its own. */
+  subtitle?: string;
 }
 
-export function DeleteServiceDialog({ order, deleting, onClose, onConfirm }: DeleteServiceDialogProps) {
+/** The one confirmation before an order is deleted, from the list, the editor or the client file. */
+export function DeleteOrderDialog({ order, deleting, onClose, onConfirm, subtitle }: DeleteOrderDialogProps) {
   return (
     <Modal
       isOpen={order !== null}
       onClose={onClose}
       maxWidth="md"
       title={order ? `¿Eliminar Servicio VELMORA-${fieldText(order.id)}?` : ''}
-      subtitle={fieldText(order?.nombre_cliente)}
+      subtitle={subtitle ?? fieldText(order?.nombre_cliente)}
       icon={
         <span className="rounded-2xl bg-red-50 p-3 text-red-600">
           <Trash2 className="h-5 w-5" aria-hidden="true" />
