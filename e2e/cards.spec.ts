@@ -1,19 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-function bogotaDate(offsetDays = 0): string {
-  const at = new Date(Date.now() + offsetDays * 86_400_000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Bogota', year: 'numeric', month: '2-digit', day: '2-digit' }).format(at);
-}
+import { bogotaDate, fillSaleClientAndPlace } from './helpers';
 
 async function walkToPlans(page: Page) {
   await page.goto('/ventas');
-  await page.getByLabel('Nombre completo *').fill('Camila Torres');
-  await page.getByLabel('WhatsApp Principal *').fill('310 555 1234');
-  await page.getByRole('button', { name: 'CONTINUAR A UBICACIÓN' }).click();
-  await page.getByLabel('Departamento *').selectOption('Bogota');
-  await page.getByLabel('Municipio o Localidad *').selectOption('Chapinero');
-  await page.getByRole('button', { name: 'CONTINUAR A FECHA Y HORA' }).click();
+  await fillSaleClientAndPlace(page);
   await page.getByLabel('Fecha del Evento').fill(bogotaDate(4));
   await page.getByRole('button', { name: /10:00 AM/ }).click();
   await page.getByRole('button', { name: 'CONTINUAR A PLANES' }).click();

@@ -1,7 +1,7 @@
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from './fixtures';
+import { pdfText, pdftotextFound } from './helpers';
 
 /** The built documents chunk, told by a text only it holds (its name carries a content hash). */
 function documentsChunk(): string | undefined {
@@ -13,13 +13,6 @@ function documentsChunk(): string | undefined {
   return file && `/assets/${file}`;
 }
 
-const pdftotextFound = spawnSync('pdftotext', ['-v']).error === undefined;
-
-function pdfText(path: string): string {
-  const result = spawnSync('pdftotext', ['-layout', path, '-'], { encoding: 'utf8' });
-  expect(result.status).toBe(0);
-  return result.stdout.replace(/\s+/g, ' ');
-}
 
 test.describe('PDF documents in the browser', () => {
   const chunk = documentsChunk();

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { bogotaDate } from '../devserver/http';
+import { bogotaDate } from './helpers';
 import { expect, test } from './fixtures';
 
 const slot = (page: import('@playwright/test').Page, time12h: string) => page.getByRole('button', { name: new RegExp(`^0?${time12h}`) });

@@ -1,20 +1,10 @@
-import { spawnSync } from 'node:child_process';
 import type { Download, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { bogotaDate, fillSaleClientAndPlace as fillClientAndPlace, pdfText as pdfFileText, pdftotextFound } from './helpers';
 
-const pdftotextFound = spawnSync('pdftotext', ['-v']).error === undefined;
-
-/** The text of a downloaded PDF, its runs of white space made single blanks. */
+/** The text of a downloaded PDF. */
 async function pdfText(download: Download): Promise<string> {
-  const path = await download.path();
-  const result = spawnSync('pdftotext', ['-layout', path, '-'], { encoding: 'utf8' });
-  expect(result.status).toBe(0);
-  return result.stdout.replace(/\s+/g, ' ');
-}
-
-function bogotaDate(offsetDays = 0): string {
-  const at = new Date(Date.now() + offsetDays * 86_400_000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Bogota', year: 'numeric', month: '2-digit', day: '2-digit' }).format(at);
+  return pdfFileText(await download.path());
 }
 
 async function recordWindowOpen(page: Page) {
@@ -26,15 +16,6 @@ async function recordWindowOpen(page: Page) {
       return null;
     };
   });
-}
-
-async function fillClientAndPlace(page: Page) {
-  await page.getByLabel('Nombre completo *').fill('Camila Torres');
-  await page.getByLabel('WhatsApp Principal *').fill('310 555 1234');
-  await page.getByRole('button', { name: 'CONTINUAR A UBICACIÓN' }).click();
-  await page.getByLabel('Departamento *').selectOption('Bogota');
-  await page.getByLabel('Municipio o Localidad *').selectOption('Chapinero');
-  await page.getByRole('button', { name: 'CONTINUAR A FECHA Y HORA' }).click();
 }
 
 test.describe('new sale', () => {
