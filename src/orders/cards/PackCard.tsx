@@ -1,10 +1,10 @@
 import { Check } from 'lucide-react';
-import type { MouseEvent } from 'react';
 import { DescriptionHtmlView, type DescriptionHtml } from '../../catalogue/markup';
 import { splitDescriptionItems } from './descriptionLines';
 import { givenText } from './givenText';
 import { CARD_RED } from './planCardColors';
 import { packPriceText } from './priceText';
+import { cardSelection } from './cardSelection';
 
 export interface PackCardProps {
   name: string;
@@ -18,14 +18,7 @@ export interface PackCardProps {
 }
 
 export function PackCard({ name, detail, price, isSelected = false, onSelect, actionText, className = '', disabled = false }: PackCardProps) {
-  const selectable = !disabled && onSelect !== undefined;
-  const select = () => {
-    if (selectable) onSelect();
-  };
-  const selectFromButton = (event: MouseEvent) => {
-    event.stopPropagation();
-    select();
-  };
+  const { selectable, select, selectFromButton } = cardSelection(disabled, onSelect);
 
   return (
     <div

@@ -1,10 +1,10 @@
 import { Check } from 'lucide-react';
-import type { MouseEvent } from 'react';
 import type { DescriptionHtml } from '../../catalogue/markup';
 import { givenColor, givenText } from './givenText';
 import { planPriceText } from './priceText';
 import { badgeTint, DEFAULT_BORDER_COLOR, planAccentColor, planButtonColors, planCardBorderColor, CARD_RED } from './planCardColors';
 import { renderPlanDescription } from './renderPlanDescription';
+import { cardSelection } from './cardSelection';
 
 export interface PlanCardProps {
   planName: string;
@@ -44,15 +44,7 @@ export function PlanCard(props: PlanCardProps) {
   const badge = givenColor(badgeColor) || accent;
   const button = planButtonColors(borderColor, accent, isSelected);
   const shownPrice = Object.prototype.hasOwnProperty.call(props, 'effectivePrice') ? props.effectivePrice : props.price;
-  const selectable = !disabled && onSelect !== undefined;
-
-  const select = () => {
-    if (selectable) onSelect();
-  };
-  const selectFromButton = (event: MouseEvent) => {
-    event.stopPropagation();
-    select();
-  };
+  const { selectable, select, selectFromButton } = cardSelection(disabled, onSelect);
 
   return (
     <div
