@@ -1,5 +1,5 @@
 import { X } from 'lucide-react';
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { lockPageScroll } from './scrollLock';
 
@@ -28,6 +28,10 @@ export interface ModalProps {
   maxWidth?: ModalWidth | string;
   showCloseButton?: boolean;
   closeOnBackdrop?: boolean;
+  /** Whether Escape closes the dialog (it does unless told otherwise). */
+  closeOnEscape?: boolean;
+  /** The element to focus when the dialog opens. */
+  initialFocusRef?: RefObject<HTMLElement | null>;
   className?: string;
 }
 
@@ -51,6 +55,8 @@ function OpenModal({
   maxWidth = 'lg',
   showCloseButton = true,
   closeOnBackdrop = true,
+  closeOnEscape = true,
+  initialFocusRef,
   className = '',
 }: ModalProps) {
   const closeRef = useRef(onClose);
@@ -61,11 +67,18 @@ function OpenModal({
   useEffect(() => lockPageScroll(), []);
 
   useEffect(() => {
+    if (!closeOnEscape) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') closeRef.current();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
+  }, [closeOnEscape]);
+
+  useEffect(() => {
+    initialFocusRef?.current?.focus();
+    // Only on opening: a later change of the ref's element must not pull focus back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const titleId = useId();

@@ -27,18 +27,21 @@ export class ApiError extends Error {
   readonly status: number;
   readonly serverError: string | undefined;
   readonly body: unknown;
+  /** The answer's text as received, for an answer that is not JSON. */
+  readonly text: string;
 
-  constructor(kind: ApiErrorKind, status: number, message: string, body?: unknown) {
+  constructor(kind: ApiErrorKind, status: number, message: string, body?: unknown, text = '') {
     super(message);
     this.name = 'ApiError';
     this.kind = kind;
     this.status = status;
     this.body = body;
+    this.text = text;
     this.serverError = errorField(body);
   }
 }
 
-function errorField(body: unknown): string | undefined {
+export function errorField(body: unknown): string | undefined {
   if (body && typeof body === 'object' && 'error' in body) {
     const text = (body as { error: unknown }).error;
     if (typeof text === 'string' && text.trim() !== '') return text;
@@ -127,10 +130,10 @@ export async function apiRequest<T = unknown>(path: string, options: RequestOpti
     }
   }
   if (!response.ok) {
-    throw new ApiError('refused', response.status, `${method} ${fullPath} answered ${response.status}`, parsed ? data : undefined);
+    throw new ApiError('refused', response.status, `${method} ${fullPath} answered ${response.status}`, parsed ? data : undefined, parsed ? '' : text);
   }
   if (!parsed) {
-    throw new ApiError('invalid', response.status, `${method} ${fullPath} answered something that is not JSON`);
+    throw new ApiError('invalid', response.status, `${method} ${fullPath} answered something that is not JSON`, undefined, text);
   }
   return data as T;
 }

@@ -1,0 +1,23 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { confirmAction, notify, setFeedbackForTests } from './feedback';
+
+afterEach(() => setFeedbackForTests());
+
+describe('feedback', () => {
+  it('goes through the browser dialogs by default', () => {
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(false);
+    notify('Hola');
+    expect(alert).toHaveBeenCalledWith('Hola');
+    expect(confirmAction('¿Seguro?')).toBe(false);
+    expect(confirm).toHaveBeenCalledWith('¿Seguro?');
+  });
+
+  it('can be answered in one place', () => {
+    const seen: string[] = [];
+    setFeedbackForTests({ alert: (text) => seen.push(text), confirm: () => true });
+    notify('Guardado');
+    expect(confirmAction('¿Eliminar?')).toBe(true);
+    expect(seen).toEqual(['Guardado']);
+  });
+});

@@ -1,0 +1,30 @@
+/**
+ * Alerts and confirmations go through here, so that every screen uses the same browser dialogs and a
+ * test can answer them in one place.
+ */
+export interface Feedback {
+  alert(message: string): void;
+  confirm(message: string): boolean;
+}
+
+const browserFeedback: Feedback = {
+  alert: (message) => window.alert(message),
+  confirm: (message) => window.confirm(message),
+};
+
+let active: Feedback = browserFeedback;
+
+/** Shows a message the user must acknowledge. */
+export function notify(message: string): void {
+  active.alert(message);
+}
+
+/** Asks a yes-or-no question; true when the user accepts. */
+export function confirmAction(message: string): boolean {
+  return active.confirm(message);
+}
+
+/** Replaces the dialogs (tests); call with nothing to put the browser's back. */
+export function setFeedbackForTests(feedback?: Feedback): void {
+  active = feedback ?? browserFeedback;
+}

@@ -1,0 +1,63 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { useLatestLoad } from './useLatestLoad';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function Probe({ answers }: { answers: Map<string, ReturnType<typeof deferred<string>>> }) {
+  const [key, setKey] = useState('a');
+  const load = useLatestLoad(() => answers.get(key)!.promise, [key]);
+  return (
+    <div>
+      <button onClick={() => setKey('b')}>b</button>
+      <button onClick={load.reload}>reload</button>
+      <p>status:{load.status}</p>
+      <p>data:{load.data ?? '-'}</p>
+    </div>
+  );
+}
+
+describe('useLatestLoad', () => {
+  it('a late answer for an earlier key does not replace the newer one', async () => {
+    const answers = new Map([
+      ['a', deferred<string>()],
+      ['b', deferred<string>()],
+    ]);
+    render(<Probe answers={answers} />);
+    act(() => screen.getByText('b').click());
+    await act(async () => answers.get('b')!.resolve('B'));
+    await act(async () => answers.get('a')!.resolve('A'));
+    expect(screen.getByText('data:B')).toBeInTheDocument();
+    expect(screen.getByText('status:ready')).toBeInTheDocument();
+  });
+
+  it('a failed reload keeps the data that landed and says it failed', async () => {
+    const first = deferred<string>();
+    const answers = new Map([['a', first]]);
+    render(<Probe answers={answers} />);
+    await act(async () => first.resolve('A'));
+    const second = deferred<string>();
+    answers.set('a', second);
+    act(() => screen.getByText('reload').click());
+    expect(screen.getByText('status:loading')).toBeInTheDocument();
+    await act(async () => second.reject(new Error('down')));
+    expect(screen.getByText('status:failed')).toBeInTheDocument();
+    expect(screen.getByText('data:A')).toBeInTheDocument();
+  });
+
+  it('an answer after the screen went away is dropped', async () => {
+    const first = deferred<string>();
+    const { unmount } = render(<Probe answers={new Map([['a', first]])} />);
+    unmount();
+    await act(async () => first.resolve('A'));
+  });
+});
