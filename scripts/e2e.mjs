@@ -15,6 +15,9 @@ const env = { ...process.env, CHROMIUM_PATH: chromium };
 
 let code = await runToEnd(['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], { env });
 if (code !== 0) process.exit(code);
+// The first load's size budget, over the build the browser tests use.
+code = await runToEnd(['node_modules/tsx/dist/cli.mjs', 'scripts/sizeBudget.ts'], { env });
+if (code !== 0) process.exit(code);
 if (existsSync('vitest.browser.config.ts')) {
   code = await runToEnd(['node_modules/vitest/vitest.mjs', 'run', '--config', 'vitest.browser.config.ts'], { env });
   if (code !== 0) process.exit(code);

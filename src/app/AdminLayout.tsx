@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Outlet, useLocation, useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import type { AppRole, SessionUser } from '../session';
 import { MenuPanel } from './layout/MenuPanel';
 import { PageHeader } from './layout/PageHeader';
 import { firstSegment, layoutFrame, pageHeader } from './layout/pageHeader';
 import { bellUserId } from './layout/userCard';
 import { notificationTarget, type ClickedNotification } from './notificationTarget';
+import { ScreenOutlet } from './ScreenOutlet';
 
 /** What the layout hands the notification bell drawn in the page header. */
 export interface NotificationBellProps {
@@ -47,7 +48,7 @@ export function AdminLayout({ user, onLogout, notificationBell: NotificationBell
   if (frame === 'bare') {
     return (
       <div className="flow-root min-h-dvh w-full bg-white">
-        <Outlet />
+        <ScreenOutlet />
       </div>
     );
   }
@@ -71,7 +72,7 @@ export function AdminLayout({ user, onLogout, notificationBell: NotificationBell
       {frame === 'studio' ? (
         // The design studio lays out its own full-height screen: no header, no bell, no scrolling here.
         <main className="h-full min-w-0 flex-1 overflow-hidden">
-          <Outlet />
+          <ScreenOutlet />
         </main>
       ) : (
         <main ref={scrollArea} className="h-full min-w-0 flex-1 overflow-y-auto">
@@ -86,9 +87,7 @@ export function AdminLayout({ user, onLogout, notificationBell: NotificationBell
                 )
               }
             />
-            <div className="transition-opacity duration-300 starting:opacity-0">
-              <Outlet />
-            </div>
+            <ScreenOutlet />
           </div>
         </main>
       )}

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AdminRoutes } from './AdminRoutes';
 import { probe, RouteProbe } from './testing/RouteProbe';
 
+vi.mock('./screens', () => import('./testing/eagerScreens'));
 // Routing is tested against placeholder screens: which screen an address draws, with which inputs.
 vi.mock('../orders/dashboard/DashboardScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('DashboardScreen'));
 vi.mock('../orders/payouts/PayoutsScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('PayoutsScreen'));

@@ -1,26 +1,11 @@
 import { startTransition, useCallback, useMemo, useState } from 'react';
 import { Route, Routes, useNavigate } from 'react-router';
-import { SettingsScreen } from '../alerts/SettingsScreen';
-import { CitiesScreen } from '../catalogue/cities/CitiesScreen';
-import { PlansAndPacksScreen } from '../catalogue/plans/PlansAndPacksScreen';
-import { PricingScreen } from '../catalogue/pricing/PricingScreen';
-import { GroupsScreen } from '../network/GroupsScreen';
-import { MusiciansScreen } from '../network/MusiciansScreen';
-import { SellersScreen } from '../network/SellersScreen';
-import { ClientsScreen } from '../orders/clients/ClientsScreen';
-import { DashboardScreen } from '../orders/dashboard/DashboardScreen';
-import { PayoutsScreen } from '../orders/payouts/PayoutsScreen';
-import { RoutePlannerScreen } from '../orders/planner/RoutePlannerScreen';
-import { NewSaleScreen } from '../orders/sale/NewSaleScreen';
-import { ServicesScreen } from '../orders/services/ServicesScreen';
 import type { SessionUser } from '../session';
-import { DesignStudioScreen } from '../studio/DesignStudioScreen';
-import { LiveVisitorsScreen } from '../web/LiveVisitorsScreen';
-import { PageBuilderScreen } from '../web/PageBuilderScreen';
-import { PagesScreen } from '../web/PagesScreen';
 import { AdminLayout } from './AdminLayout';
+import { FullScreen } from './ScreenOutlet';
 import { ServiceEditorRoute, type RememberedEdit } from './editorRoute';
 import { NotFoundCard } from './NotFoundCard';
+import { CitiesScreen, ClientsScreen, DashboardScreen, DesignStudioScreen, GroupsScreen, LiveVisitorsScreen, MusiciansScreen, NewSaleScreen, PageBuilderScreen, PagesScreen, PayoutsScreen, PlansAndPacksScreen, PricingScreen, RoutePlannerScreen, SellersScreen, ServicesScreen, SettingsScreen } from './screens';
 import { useWorkerNavigation } from './workerNavigation';
 
 export interface AdminRoutesProps {
@@ -62,8 +47,8 @@ export function AdminRoutes({ user, logout }: AdminRoutesProps) {
 
   return (
     <Routes>
-      <Route path="builder" element={<PageBuilderScreen />} />
-      <Route path="builder/:id" element={<PageBuilderScreen />} />
+      <Route path="builder" element={<FullScreen><PageBuilderScreen /></FullScreen>} />
+      <Route path="builder/:id" element={<FullScreen><PageBuilderScreen /></FullScreen>} />
       <Route path="/" element={<AdminLayout user={user} onLogout={logout} />}>
         <Route index element={<DashboardScreen />} />
         <Route path="dashboard" element={<DashboardScreen />} />

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigate, useParams } from 'react-router';
-import { ServiceEditorScreen } from '../orders/editor/ServiceEditorScreen';
+import { ServiceEditorScreen } from './screens';
 
 export interface RememberedEdit {
   /** The order the services list asked to edit; null when there is none. */
