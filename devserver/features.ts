@@ -1,8 +1,11 @@
+import { alertConfigFeature } from './routes/alertConfig';
 import { clientsFeature } from './routes/clients';
 import { dashboardFeature } from './routes/dashboard';
 import { ordersFeature } from './routes/orders';
 import { payoutsFeature } from './routes/payouts';
+import { notificationsFeature } from './routes/notifications';
 import { plannerFeature } from './routes/planner';
+import { pushFeature } from './routes/push';
 import { referenceFeature } from './routes/reference';
 import type { Feature } from './types';
 
@@ -14,4 +17,7 @@ export const FEATURES: readonly Feature[] = [
   plannerFeature,
   dashboardFeature,
   payoutsFeature,
+  alertConfigFeature,
+  pushFeature,
+  notificationsFeature,
 ];
