@@ -1,4 +1,5 @@
 import { BrowserRouter } from 'react-router';
+import { adminPushSounds } from '../alerts/push/adminPushSounds';
 import { LoginScreen } from '../session/LoginScreen';
 import { sessionStore } from '../session/sessionStore';
 import { AdminRoutes } from './AdminRoutes';
@@ -11,6 +12,8 @@ import { LoadingView } from './LoadingView';
  */
 export function AppRoot() {
   const { user, isLogged, loading, login, logout } = sessionStore();
+  // Before choosing what to draw: pushes sound behind the spinner and the login screen too.
+  adminPushSounds(user);
 
   if (loading) return <LoadingView />;
   if (isLogged && user) {

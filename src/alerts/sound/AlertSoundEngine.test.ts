@@ -168,6 +168,13 @@ describe('AlertSoundEngine', () => {
     expect(device.audios[1]).toMatchObject({ loop: true, preload: 'auto', plays: 0 });
   });
 
+  it('the pointer, touch and click events of one tap play the silent sound once', () => {
+    const device = fakeSoundDevice();
+    new AlertSoundEngine(device.platform);
+    for (const type of ['pointerdown', 'touchstart', 'touchend', 'click']) device.gestures.dispatchEvent(new Event(type));
+    expect(device.audios.filter((audio) => audio.src === SILENT_SOUND)).toHaveLength(1);
+  });
+
   it('two engines unlock each on its own, and silencing one leaves the other playing', async () => {
     const device = fakeSoundDevice();
     const one = new AlertSoundEngine(device.platform);

@@ -27,6 +27,8 @@ export interface SoundPlatform {
 }
 
 const UNLOCK_EVENTS = ['click', 'touchstart', 'touchend', 'pointerdown', 'keydown'] as const;
+/** Events this close together belong to one gesture. */
+const GESTURE_MS = 800;
 
 /** A one-sample PCM WAV (44,100 Hz, mono, 16 bits, an 18-byte format chunk): the sound that wakes audio output. */
 export function silentWavBytes(): Uint8Array {
@@ -101,18 +103,31 @@ export class AlertSoundEngine {
   private stops = 0;
 
   constructor(private readonly platform: SoundPlatform) {
-    const unlock = () => this.unlock();
-    for (const type of UNLOCK_EVENTS) platform.gestureTarget?.addEventListener(type, unlock, { capture: true, passive: true });
+    // One tap or click fires several of these events (pointer, touch, click); within one gesture the silent sound
+    // plays once, and the later events only wake the tone context again.
+    let gestureAt = Number.NEGATIVE_INFINITY;
+    const onGesture = (event: Event) => {
+      const sameGesture = event.timeStamp - gestureAt < GESTURE_MS;
+      if (!sameGesture) gestureAt = event.timeStamp;
+      if (sameGesture) this.wake();
+      else this.unlock();
+    };
+    for (const type of UNLOCK_EVENTS) platform.gestureTarget?.addEventListener(type, onGesture, { capture: true, passive: true });
   }
 
-  unlock(): void {
-    this.isUnlocked = true;
+  /** Resumes the tone context where it sleeps. */
+  private wake(): void {
     try {
       const context = this.initAudioContext();
       if (context?.state === 'suspended') context.resume().catch(() => undefined);
     } catch {
       // a context that cannot wake stays asleep
     }
+  }
+
+  unlock(): void {
+    this.isUnlocked = true;
+    this.wake();
     try {
       const silent = this.platform.createAudio(SILENT_SOUND);
       silent.volume = 0.01;
