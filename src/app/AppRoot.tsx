@@ -1,4 +1,5 @@
 import { BrowserRouter } from 'react-router';
+import { NotificationPermissionBanner } from '../alerts/banner/NotificationPermissionBanner';
 import { adminPushSounds } from '../alerts/push/adminPushSounds';
 import { LoginScreen } from '../session/LoginScreen';
 import { sessionStore } from '../session/sessionStore';
@@ -19,6 +20,7 @@ export function AppRoot() {
   if (isLogged && user) {
     return (
       <BrowserRouter>
+        <NotificationPermissionBanner user={user} appRole="ADMIN" />
         <AdminRoutes user={user} logout={logout} />
       </BrowserRouter>
     );
