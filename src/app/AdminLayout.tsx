@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Outlet, useLocation, useNavigate } from 'react-router';
-import { NotificationCentre } from '../alerts/notifications/NotificationCentre';
+import { NotificationCentre } from '../alerts';
 import type { AppRole, SessionUser } from '../session/types';
 import { MenuPanel } from './layout/MenuPanel';
 import { PageHeader } from './layout/PageHeader';

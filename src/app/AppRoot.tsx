@@ -1,6 +1,5 @@
 import { BrowserRouter } from 'react-router';
-import { NotificationPermissionBanner } from '../alerts/banner/NotificationPermissionBanner';
-import { adminPushSounds } from '../alerts/push/adminPushSounds';
+import { adminPushSounds, NotificationPermissionBanner } from '../alerts';
 import { LoginScreen } from '../session/LoginScreen';
 import { sessionStore } from '../session/sessionStore';
 import { AdminRoutes } from './AdminRoutes';

@@ -1,5 +1,4 @@
-import { listenForWorkerStop as listenForStopMessage } from '../alerts/device/configAudios';
-import { adminSoundEngine, soundEngine } from '../alerts/sound/engines';
+import { adminSoundEngine, listenForWorkerStop as listenForStopMessage, soundEngine } from '../alerts';
 
 /**
  * The page's start-up steps, run once by the main module in this order before the first drawing.
