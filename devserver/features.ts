@@ -1,5 +1,6 @@
 import { clientsFeature } from './routes/clients';
 import { dashboardFeature } from './routes/dashboard';
+import { musiciansFeature } from './routes/musicians';
 import { ordersFeature } from './routes/orders';
 import { payoutsFeature } from './routes/payouts';
 import { plannerFeature } from './routes/planner';
@@ -16,4 +17,5 @@ export const FEATURES: readonly Feature[] = [
   dashboardFeature,
   payoutsFeature,
   uploadsFeature,
+  musiciansFeature,
 ];
