@@ -1,5 +1,5 @@
 import { bogotaDate, jsonBody, nextId, refuse, requireAdmin } from '../http';
-import { seedMusicians, type SeedMusician } from '../seed/musicians';
+import { BLANK_MUSICIAN, seedMusicians, type SeedMusician } from '../seed/musicians';
 import type { Feature } from '../types';
 
 const REQUIRED: Array<[keyof SeedMusician, string]> = [
@@ -60,22 +60,13 @@ export const musiciansFeature: Feature = {
       const missing = missingField(fields);
       if (missing) return refuse(c, 400, missing);
       const musician: SeedMusician = {
+        ...BLANK_MUSICIAN,
         id: nextId(),
         nombre_completo: '',
         departamento: '',
         ciudad_localidad_o_municipio: '',
-        zona_o_direccion: '',
         n_de_whatsapp: '',
-        n_de_documento: '',
-        foto_url: '',
-        video_url: '',
-        nivel_experiencia: 'Profesional',
-        tarifa_base: '0',
-        disponibilidad: 'disponible',
-        notas_adicionales: '',
         instrumento_oficio: '',
-        felicitaciones: '',
-        quejas: '',
         ...fields,
       };
       musicians.push(musician);

@@ -20,7 +20,8 @@ export interface SeedMusician {
   [key: string]: unknown;
 }
 
-const blank = {
+/** The fields a musician has before anything is written into them. */
+export const BLANK_MUSICIAN = {
   zona_o_direccion: '',
   n_de_documento: '',
   foto_url: '',
@@ -31,7 +32,7 @@ const blank = {
   notas_adicionales: '',
   felicitaciones: '',
   quejas: '',
-};
+} as const;
 
 /** Musicians of the three departments, with the instrument spellings the directory must cope with. */
 export function seedMusicians(): SeedMusician[] {
@@ -39,7 +40,7 @@ export function seedMusicians(): SeedMusician[] {
   const recent = bogotaDate(-3);
   return [
     {
-      ...blank,
+      ...BLANK_MUSICIAN,
       id: 1,
       nombre_completo: 'Jorge Eliécer Montaña',
       departamento: 'Bogota',
@@ -56,7 +57,7 @@ export function seedMusicians(): SeedMusician[] {
       felicitaciones: `${earlier} 22:10 - Excelente voz en la serenata de Chapinero.\n${recent} 21:45 - Puntual e impecable.\n`,
     },
     {
-      ...blank,
+      ...BLANK_MUSICIAN,
       id: 2,
       nombre_completo: 'Luz Marina Cárdenas',
       departamento: 'Bogota',
@@ -67,7 +68,7 @@ export function seedMusicians(): SeedMusician[] {
       quejas: `${recent} 20:05 - Llegó 15 minutos tarde al punto de encuentro.`,
     },
     {
-      ...blank,
+      ...BLANK_MUSICIAN,
       id: 3,
       nombre_completo: 'Andrés Felipe Rozo',
       departamento: 'Bogota',
@@ -77,7 +78,7 @@ export function seedMusicians(): SeedMusician[] {
       instrumento_oficio: 'violin',
     },
     {
-      ...blank,
+      ...BLANK_MUSICIAN,
       id: 4,
       nombre_completo: 'Camilo Andrés Guerrero',
       departamento: 'Cundinamarca',
@@ -89,7 +90,7 @@ export function seedMusicians(): SeedMusician[] {
       video_url: '/api/uploads/demo-trompeta.mp4',
     },
     {
-      ...blank,
+      ...BLANK_MUSICIAN,
       id: 5,
       nombre_completo: 'María Fernanda Pinzón',
       departamento: 'Cundinamarca',
@@ -99,7 +100,7 @@ export function seedMusicians(): SeedMusician[] {
       instrumento_oficio: 'Cantantes,',
     },
     {
-      ...blank,
+      ...BLANK_MUSICIAN,
       id: 6,
       nombre_completo: 'Héctor Julio Bautista',
       departamento: 'Boyaca',
@@ -110,7 +111,7 @@ export function seedMusicians(): SeedMusician[] {
       instrumento_oficio: 'Guitarronistas, Requinto',
     },
     {
-      ...blank,
+      ...BLANK_MUSICIAN,
       id: 7,
       nombre_completo: 'Rosa Elvira Sáenz',
       departamento: 'Boyaca',

@@ -201,4 +201,20 @@ describe('MusiciansScreen', () => {
     await waitFor(() => expect(log).toHaveBeenCalledWith('Error fetching musicians:', expect.anything()));
     expect(card('Jorge Eliécer Montaña')).toBeInTheDocument();
   });
+
+  it.each([
+    ['refused with its error', { status: 413, error: 'Archivo demasiado grande' }, 'Archivo demasiado grande'],
+    ['refused without one', { status: 200, body: {} }, 'Error al subir archivo.'],
+    ['without connection', { drop: true }, 'Error de conexión al subir archivo.'],
+  ])('an upload %s shows its alert and keeps the former photo', async (_name, failure, message) => {
+    const user = userEvent.setup();
+    await openScreen();
+    await user.click(within(card('Jorge Eliécer Montaña')).getByRole('button', { name: 'Editar' }));
+    const dialog = await screen.findByRole('dialog');
+    await standIn.fail({ method: 'POST', path: '/api/upload', ...failure });
+    const input = dialog.querySelector<HTMLInputElement>('input[type=file][accept="image/*"]')!;
+    await user.upload(input, new File(['x'], 'foto.png', { type: 'image/png' }));
+    await waitFor(() => expect(alerts).toEqual([message]));
+    expect(within(dialog).getByAltText('Foto del músico')).toHaveAttribute('src', '/api/uploads/director-tenampa.svg');
+  });
 });

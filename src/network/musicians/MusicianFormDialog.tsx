@@ -44,6 +44,14 @@ function FileButton({ label, accept, busy, onFile }: { label: string; accept: st
   );
 }
 
+function RemoveButton({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <button type="button" aria-label={label} onClick={onClick} className="rounded-lg p-2 text-red-700 hover:bg-red-50">
+      <Trash2 className="h-4 w-4" aria-hidden="true" />
+    </button>
+  );
+}
+
 export function MusicianFormDialog({ form, actions }: { form: MusicianFormState; actions: MusicianFormActions }) {
   const { draft, instruments } = form;
   const ids = { department: useId(), municipality: useId(), level: useId(), notes: useId(), other: useId(), video: useId() };
@@ -201,9 +209,7 @@ export function MusicianFormDialog({ form, actions }: { form: MusicianFormState;
               </div>
               <FileButton label={draft.foto_url ? 'Cambiar Foto' : 'Subir Foto'} accept="image/*" busy={false} onFile={(file) => actions.upload('foto_url', file)} />
               {draft.foto_url && (
-                <button type="button" aria-label="Quitar foto" onClick={() => actions.change('foto_url', '')} className="rounded-lg p-2 text-red-700 hover:bg-red-50">
-                  <Trash2 className="h-4 w-4" aria-hidden="true" />
-                </button>
+                <RemoveButton label="Quitar foto" onClick={() => actions.change('foto_url', '')} />
               )}
             </div>
           </div>
@@ -215,9 +221,7 @@ export function MusicianFormDialog({ form, actions }: { form: MusicianFormState;
             <div className="mt-2 flex items-center gap-2">
               <FileButton label={draft.video_url ? 'Reemplazar Video' : 'Subir Archivo de Video'} accept="video/*" busy={videoUploading} onFile={(file) => actions.upload('video_url', file)} />
               {draft.video_url && (
-                <button type="button" aria-label="Quitar video" onClick={() => actions.change('video_url', '')} className="rounded-lg p-2 text-red-700 hover:bg-red-50">
-                  <Trash2 className="h-4 w-4" aria-hidden="true" />
-                </button>
+                <RemoveButton label="Quitar video" onClick={() => actions.change('video_url', '')} />
               )}
             </div>
             {draft.video_url && (
