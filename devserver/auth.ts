@@ -67,6 +67,8 @@ export function userForToken(token: string | null | undefined): DevUser | undefi
  */
 export const requireToken: MiddlewareHandler<DevEnv> = async (c, next) => {
   if (c.req.path.startsWith('/api/auth/') || c.req.path.startsWith('/api/audio/')) return next();
+  // Stored files load in image and video elements, which send no bearer token.
+  if (c.req.method === 'GET' && c.req.path.startsWith('/api/uploads/')) return next();
   const header = c.req.header('Authorization') ?? '';
   const match = /^Bearer\s+(.+)$/i.exec(header);
   const user = match ? userForToken(match[1]) : undefined;

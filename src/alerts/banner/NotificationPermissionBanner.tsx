@@ -2,7 +2,7 @@ import { BellRing, CheckCircle2 } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { errorText } from '../../common/api';
 import { notify } from '../../common/feedback';
-import type { SessionUser } from '../../session/types';
+import type { SessionUser } from '../../session';
 import { deviceSubscription, knownUserId, notificationsSupported, postPushRegistration, pushSupported } from '../push/pushRegistration';
 import { soundEngine } from '../sound/engines';
 

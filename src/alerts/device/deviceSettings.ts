@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isRecord } from '../../common/records';
-import { readStoredSession } from '../../session/sessionStorage';
+import { readStoredSession } from '../../session';
 import { loadRemoteConfig, type RemoteAlertConfig } from '../api';
 import { deviceSubscription, knownUserId, notificationsSupported, postPushRegistration, pushSupported } from '../push/pushRegistration';
 import { soundEngine } from '../sound/engines';

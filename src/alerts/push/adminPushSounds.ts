@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { SessionUser } from '../../session/types';
+import type { SessionUser } from '../../session';
 import { adminSoundEngine } from '../sound/engines';
 import { apiSoundAddress, uncachedAddress } from '../soundAddress';
 import { onWorkerMessage } from '../workerMessages';

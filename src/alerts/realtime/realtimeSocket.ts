@@ -1,5 +1,5 @@
-import { storedToken } from '../../common/api';
 import { isRecord } from '../../common/records';
+import { readStoredToken } from '../../session';
 
 /** One message of the realtime socket: its name in `event` (or in `type`), and optional data. */
 export interface RealtimeMessage {
@@ -60,7 +60,7 @@ export function connectRealtimeSocket(agentId: string | number, role: string, gr
   }
   realtimeSocketKey = key;
   try {
-    const socket = new WebSocket(realtimeSocketAddress(window.location, agentId, role, groupId, storedToken()));
+    const socket = new WebSocket(realtimeSocketAddress(window.location, agentId, role, groupId, readStoredToken()));
     realtimeSocket = socket;
     socket.onmessage = (event: MessageEvent) => {
       let message: unknown;

@@ -2,7 +2,7 @@ import { Bell, Camera, Loader2, MapPin, RefreshCw, Smartphone, Volume2 } from 'l
 import { useEffect, useState } from 'react';
 import { inputClass, labelClass, primaryButtonClass, secondaryButtonClass } from '../../common/ui';
 import { runWrite, writeFailureText } from '../../common/writeOutcome';
-import { sessionStore } from '../../session/sessionStore';
+import { sessionStore } from '../../session';
 import { writeConfigKey } from '../api';
 import { deviceSettings } from '../device/deviceSettings';
 import { notificationsSupported } from '../push/pushRegistration';
