@@ -118,7 +118,7 @@ export function SettingsScreen() {
           <h2 className="font-display text-xl font-black">Panel de Gestión Sensorial</h2>
           <p className="mb-5 text-xs font-bold uppercase tracking-wider text-gray-300">Control Maestro de Activos Audiovisuales</p>
           <h3 className="mb-3 text-sm font-black">Identidad Auditiva por Aplicación</h3>
-          <div className="grid gap-4 bg-white/0 sm:grid-cols-2 xl:grid-cols-4 [&>article]:bg-white [&>article]:text-gray-900">
+          <div className="grid gap-4 sm:grid-cols-2 [&>article]:bg-white [&>article]:text-gray-900">
             {ALERT_APPS.map((app) => {
               const key = `alert_sound_url_${app.id}`;
               return (
