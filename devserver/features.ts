@@ -3,6 +3,7 @@ import { dashboardFeature } from './routes/dashboard';
 import { ordersFeature } from './routes/orders';
 import { payoutsFeature } from './routes/payouts';
 import { plannerFeature } from './routes/planner';
+import { pricingFeature } from './routes/pricing';
 import { referenceFeature } from './routes/reference';
 import type { Feature } from './types';
 
@@ -14,4 +15,5 @@ export const FEATURES: readonly Feature[] = [
   plannerFeature,
   dashboardFeature,
   payoutsFeature,
+  pricingFeature,
 ];
