@@ -78,3 +78,14 @@ describe('stand-in pricing tables', () => {
     expect(refusal).toMatchObject({ kind: 'refused', status: 403 });
   });
 });
+
+describe('stand-in quoting lists', () => {
+  it('leave out a municipality hidden in every plan, and keep one hidden in some plans only', async () => {
+    expect(await apiGet<string[]>('locations/municipalities', { query: { dept: 'Cundinamarca' } })).toContain('Cajicá');
+    await apiPost('admin/locations/visibility', { departamento: 'Cundinamarca', municipios: ['Cajicá'], activo: 0 });
+    const list = await apiGet<string[]>('locations/municipalities', { query: { dept: 'Cundinamarca' } });
+    expect(list).not.toContain('Cajicá');
+    expect(list).toContain('Facatativá');
+    expect(list).toContain('Sopó');
+  });
+});

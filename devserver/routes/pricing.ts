@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import { computeRowPrices, type PriceInputs } from '../../src/catalogue/pricing/priceRule';
+import { isRowVisible } from '../../src/catalogue/pricing/pricingRow';
 import { jsonBody, refuse, requireAdmin } from '../http';
 import { PRICING_PLANS, SEED_PLAN_NAMES, seedPricingTables, type SeedPlanKey, type SeedPricingRow } from '../seed/pricing';
 import type { DevEnv, Feature } from '../types';
@@ -44,6 +45,15 @@ function applyUpdates(row: SeedPricingRow, updates: Record<string, unknown>): vo
   for (const [key, value] of Object.entries(stored(updates))) if (!FIXED_KEYS.has(key)) row[key] = value;
   // Costs without prices: the prices follow from the row's new costs.
   if (COST_KEYS.some((key) => key in updates) && !PRICE_KEYS.some((key) => key in updates)) Object.assign(row, computeRowPrices(row as PriceInputs));
+}
+
+/**
+ * Whether a municipality is hidden in every plan table that holds it: the backend then leaves it out of the
+ * municipality lists it serves for quoting and booking. One that no table holds is not hidden.
+ */
+export function hiddenFromQuoting(departamento: string, municipio: string): boolean {
+  const rows = PRICING_PLANS.flatMap((plan) => tables[plan]).filter((row) => sameName(row.departamento, departamento) && sameName(row.municipio, municipio));
+  return rows.length > 0 && rows.every((row) => !isRowVisible({ activo: row.activo }));
 }
 
 const asRecord = (value: unknown): Record<string, unknown> =>

@@ -209,7 +209,7 @@ export function EditRowDialog({ copy, groupCount, saving, onChange, onClose, onS
       subtitle={groupCount !== null ? `Aplicando cambios a ${groupCount} municipios de ${department}` : `${fieldText(copy.municipio)} • ${department}`}
       footer={
         <>
-          <button type="button" onClick={onClose} disabled={saving} className={secondaryButtonClass}>
+          <button type="button" onClick={onClose} className={secondaryButtonClass}>
             Descartar
           </button>
           {groupCount !== null && (
