@@ -1,5 +1,6 @@
-import { Plus, SlidersHorizontal, X } from 'lucide-react';
-import { SearchBox } from '../../common/ui';
+import { Plus, SlidersHorizontal } from 'lucide-react';
+import { TabStrip } from '../../common/ui';
+import { ClearableSearch } from './PricingControls';
 import { BulkCostEditor } from './BulkCostEditor';
 import { PRICING_DEPARTMENTS, PRICING_PLAN_TABS } from './pricingRow';
 import { PricingTable } from './PricingTable';
@@ -22,47 +23,26 @@ export function PricingScreen() {
           <h1 className="font-display text-2xl font-black uppercase tracking-tight">Logística & Precios</h1>
           <p className="text-sm text-gray-600">Configuración paramétrica de costos, visibilidad de zonas y optimización de horarios</p>
         </div>
-        <div role="tablist" aria-label="Planes" className="flex flex-wrap gap-1 rounded-2xl bg-gray-100 p-1">
-          {PRICING_PLAN_TABS.map((tab) => (
-            <button
-              key={tab.id}
-              type="button"
-              role="tab"
-              aria-selected={tab.id === plan}
-              onClick={() => screen.changePlan(tab.id)}
-              className={`rounded-xl px-4 py-2 text-xs font-black uppercase tracking-wider ${tab.id === plan ? 'bg-velmora text-white shadow' : 'text-gray-700 hover:bg-white'}`}
-            >
-              {screen.planTabLabel(tab.id)}
-            </button>
-          ))}
-        </div>
+        <TabStrip label="Planes" active={plan} onChange={screen.changePlan} tabs={PRICING_PLAN_TABS.map((tab) => ({ id: tab.id, label: screen.planTabLabel(tab.id) }))} />
       </div>
 
       <div className="flex flex-wrap items-center gap-3 rounded-3xl border border-gray-100 bg-white p-3 shadow-sm">
-        <div role="tablist" aria-label="Departamentos" className="flex flex-wrap gap-1">
-          {PRICING_DEPARTMENTS.map((entry) => (
-            <button
-              key={entry.id}
-              type="button"
-              role="tab"
-              aria-selected={entry.id === department}
-              onClick={() => screen.changeDepartment(entry.id)}
-              className={`inline-flex items-center gap-2 rounded-xl px-3 py-2 text-xs font-black ${entry.id === department ? 'bg-gray-900 text-white' : 'bg-gray-100 text-gray-700 hover:bg-gray-200'}`}
-            >
-              <span aria-hidden="true">{entry.mark}</span>
-              {entry.label}
-              <span className={`rounded-full px-2 py-0.5 text-[10px] ${entry.id === department ? 'bg-white/20' : 'bg-white'}`}>{rowsOfDepartment(table.rows, entry.id).length}</span>
-            </button>
-          ))}
-        </div>
-        <div className="relative min-w-48 flex-1">
-          <SearchBox value={screen.search} onChange={screen.setSearch} placeholder={`Buscar en ${department}...`} />
-          {screen.search !== '' && (
-            <button type="button" aria-label="Limpiar búsqueda" onClick={() => screen.setSearch('')} className="absolute right-2 top-1/2 -translate-y-1/2 rounded-full p-1 text-gray-600 hover:bg-gray-200">
-              <X className="h-4 w-4" aria-hidden="true" />
-            </button>
-          )}
-        </div>
+        <TabStrip
+          label="Departamentos"
+          active={department}
+          onChange={screen.changeDepartment}
+          tabs={PRICING_DEPARTMENTS.map((entry) => ({
+            id: entry.id,
+            label: (
+              <>
+                <span aria-hidden="true">{entry.mark}</span>
+                {entry.label}
+              </>
+            ),
+            count: rowsOfDepartment(table.rows, entry.id).length,
+          }))}
+        />
+        <ClearableSearch value={screen.search} onChange={screen.setSearch} placeholder={`Buscar en ${department}...`} clearLabel="Limpiar búsqueda" />
         <button
           type="button"
           title="Abrir panel independiente para gestionar qué municipios ocultar o mostrar"

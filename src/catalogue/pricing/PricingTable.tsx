@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { formatCOP } from '../../common/formatters';
 import { fieldText } from '../../common/records';
 import { LoadFailure } from '../../common/ui';
+import { VisibilityFilterButtons, VisibilityMark } from './PricingControls';
 import { isRowVisible, type PricingRow } from './pricingRow';
 import { visibilityCounts, type TableFilter } from './shownRows';
 import type { TableStatus } from './usePricingTable';
@@ -29,12 +30,6 @@ export interface PricingTableProps {
   onEdit: (row: PricingRow) => void;
   onDelete: (row: PricingRow) => void;
 }
-
-const FILTERS: ReadonlyArray<{ id: TableFilter; label: string; count: keyof ReturnType<typeof visibilityCounts> }> = [
-  { id: 'all', label: 'Todas', count: 'all' },
-  { id: 'active', label: 'Visibles', count: 'visible' },
-  { id: 'hidden', label: 'Ocultas', count: 'hidden' },
-];
 
 function emptyText(filter: TableFilter, search: string, department: string): string {
   if (filter === 'hidden') return `No hay localidades ocultas en ${department}`;
@@ -73,19 +68,7 @@ export function PricingTable(props: PricingTableProps) {
             ({counts.all} {counts.all === 1 ? 'zona' : 'zonas'})
           </span>
         </h2>
-        <div className="flex flex-wrap gap-1" role="group" aria-label="Filtrar por visibilidad">
-          {FILTERS.map((option) => (
-            <button
-              key={option.id}
-              type="button"
-              aria-pressed={filter === option.id}
-              onClick={() => props.onFilter(option.id)}
-              className={`rounded-lg px-3 py-1.5 text-xs font-bold ${filter === option.id ? 'bg-velmora text-white' : 'bg-gray-100 text-gray-700 hover:bg-gray-200'}`}
-            >
-              {option.label} ({counts[option.count]})
-            </button>
-          ))}
-        </div>
+        <VisibilityFilterButtons label="Filtrar por visibilidad" labels={['Todas', 'Visibles', 'Ocultas']} counts={counts} filter={filter} onFilter={props.onFilter} />
         <button
           type="button"
           title="Abrir panel independiente para ocultar o activar localidades sin hacer scroll"
@@ -178,14 +161,7 @@ function PricingLine({ row, selected, onToggleSelected, onToggleVisibility, onEd
         </p>
       </td>
       <td className="px-4 py-3">
-        {visible ? (
-          <span className="inline-flex items-center gap-2 text-xs font-black text-emerald-800">
-            <span className="h-2 w-2 animate-pulse rounded-full bg-emerald-600" aria-hidden="true" />
-            VISIBLE
-          </span>
-        ) : (
-          <span className="text-xs font-black text-amber-800">OCULTO</span>
-        )}
+        <VisibilityMark visible={visible} words={['VISIBLE', 'OCULTO']} />
       </td>
       <td className="px-4 py-3">
         <p className="font-bold">{money(row.costo_nomina)}</p>

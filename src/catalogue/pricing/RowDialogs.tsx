@@ -5,6 +5,7 @@ import { formatCOP } from '../../common/formatters';
 import { fieldText } from '../../common/records';
 import { DialogFooter, SelectField, TextInputField, primaryButtonClass, secondaryButtonClass } from '../../common/ui';
 import { editView, type EditField } from './editRow';
+import { CheckLine } from './PricingControls';
 import type { NewRowForm, NewRowPriceInput } from './newRow';
 import { PRICING_DEPARTMENTS, type CostInputKey, type PricingRow } from './pricingRow';
 
@@ -149,13 +150,10 @@ export function AddRowDialog({ isOpen, form, planName, creating, onChange, onTyp
             <p className="font-display text-2xl font-black text-amber-900">{formatCOP(form.precio_especial)}</p>
           </div>
         </div>
-        <label className="flex items-start gap-3 rounded-2xl border border-gray-100 p-4 text-sm">
-          <input type="checkbox" checked={form.applyToAllPlans} onChange={(event) => onChange({ ...form, applyToAllPlans: event.target.checked })} className="mt-1 h-4 w-4 accent-velmora" />
-          <span>
-            <span className="block font-bold text-gray-900">Registrar en todos los planes (Tilvo, Brenca, Cendra, Durvan)</span>
-            <span className="block text-xs text-gray-600">Crea la ciudad con la estructura paramétrica en las 4 tablas de planes automáticamente.</span>
-          </span>
-        </label>
+        <CheckLine checked={form.applyToAllPlans} onChange={(applyToAllPlans) => onChange({ ...form, applyToAllPlans })}>
+          <span className="block font-bold text-gray-900">Registrar en todos los planes (Tilvo, Brenca, Cendra, Durvan)</span>
+          <span className="block text-xs text-gray-600">Crea la ciudad con la estructura paramétrica en las 4 tablas de planes automáticamente.</span>
+        </CheckLine>
       </form>
     </Modal>
   );
@@ -311,12 +309,9 @@ export function DeleteRowDialog({ row, planName, everywhere, deleting, onEverywh
             ['Precio Venta:', formatCOP(row.precio_normal)],
           ]}
         />
-        <label className="flex items-start gap-3 text-sm text-gray-800">
-          <input type="checkbox" checked={everywhere} disabled={deleting} onChange={(event) => onEverywhere(event.target.checked)} className="mt-1 h-4 w-4 accent-red-600" />
-          <span>
-            Eliminar "{name}" también de los demás planes (todos los tipos de plan)
-          </span>
-        </label>
+        <CheckLine checked={everywhere} disabled={deleting} onChange={onEverywhere}>
+          Eliminar "{name}" también de los demás planes (todos los tipos de plan)
+        </CheckLine>
       </div>
     </Modal>
   );

@@ -1,17 +1,9 @@
 import { Modal } from '../../common/Modal';
 import { fieldText } from '../../common/records';
 import { DialogFooter } from '../../common/ui';
+import { CheckLine } from './PricingControls';
 import { isRowVisible, type PricingRow } from './pricingRow';
 import { DetailLines, PAGE_DIALOG } from './RowDialogs';
-
-function AllPlansBox({ label, checked, disabled, onChange }: { label: string; checked: boolean; disabled: boolean; onChange: (value: boolean) => void }) {
-  return (
-    <label className="flex items-start gap-3 rounded-2xl border border-gray-100 p-4 text-sm font-bold text-gray-800">
-      <input type="checkbox" checked={checked} disabled={disabled} onChange={(event) => onChange(event.target.checked)} className="mt-0.5 h-4 w-4 accent-velmora" />
-      {label}
-    </label>
-  );
-}
 
 export interface RowVisibilityDialogProps {
   row: PricingRow | null;
@@ -61,7 +53,9 @@ export function RowVisibilityDialog({ row, planName, allPlans, switching, onAllP
             ? 'Al ocultar esta localidad, los clientes y asesores no la verán en el listado de municipios para agendar servicios, permitiendo optimizar rutas y horarios de atención.'
             : 'Al mostrar esta localidad, volverá a estar disponible de inmediato en el cotizador y en el selector de reservas para los clientes.'}
         </p>
-        <AllPlansBox label="Aplicar cambio en todos los planes (Tilvo, Brenca, Cendra, Durvan)" checked={allPlans} disabled={switching} onChange={onAllPlans} />
+        <CheckLine checked={allPlans} disabled={switching} onChange={onAllPlans}>
+          Aplicar cambio en todos los planes (Tilvo, Brenca, Cendra, Durvan)
+        </CheckLine>
       </div>
     </Modal>
   );
@@ -105,7 +99,9 @@ export function BulkVisibilityDialog({ target, count, departmentLabel, allPlans,
             ? `Estás a punto de ocultar ${count} localidades en ${departmentLabel}. Los clientes no podrán seleccionarlas en los horarios para optimizar la logística.`
             : `Estás a punto de reactivar y hacer visibles ${count} localidades en ${departmentLabel} en los horarios y cotizador.`}
         </p>
-        <AllPlansBox label="Aplicar en todos los planes (Tilvo, Brenca, Cendra, Durvan)" checked={allPlans} disabled={applying} onChange={onAllPlans} />
+        <CheckLine checked={allPlans} disabled={applying} onChange={onAllPlans}>
+          Aplicar en todos los planes (Tilvo, Brenca, Cendra, Durvan)
+        </CheckLine>
       </div>
     </Modal>
   );

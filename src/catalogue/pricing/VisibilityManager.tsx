@@ -1,7 +1,8 @@
 import { CheckCircle2, Loader2, X } from 'lucide-react';
 import { Modal } from '../../common/Modal';
 import { fieldText } from '../../common/records';
-import { SearchBox, primaryButtonClass, type ToastMessage } from '../../common/ui';
+import { TabStrip, primaryButtonClass, type ToastMessage } from '../../common/ui';
+import { ClearableSearch, VisibilityFilterButtons, VisibilityMark } from './PricingControls';
 import { PRICING_DEPARTMENTS, isRowVisible, type PricingRow } from './pricingRow';
 import { PAGE_DIALOG } from './RowDialogs';
 import { managerRows, rowsOfDepartment, visibilityCounts, type TableFilter } from './shownRows';
@@ -25,12 +26,6 @@ export interface VisibilityManagerProps {
   onClose: () => void;
 }
 
-const FILTERS: ReadonlyArray<{ id: TableFilter; label: string; count: 'all' | 'visible' | 'hidden' }> = [
-  { id: 'all', label: 'Todos', count: 'all' },
-  { id: 'active', label: 'Visibles', count: 'visible' },
-  { id: 'hidden', label: 'Ocultos', count: 'hidden' },
-];
-
 function VisibilityCard({ row, busy, onToggle }: { row: PricingRow; busy: boolean; onToggle: () => void }) {
   const visible = isRowVisible(row);
   const name = fieldText(row.municipio);
@@ -39,14 +34,7 @@ function VisibilityCard({ row, busy, onToggle }: { row: PricingRow; busy: boolea
       <div className="min-w-0">
         <p className={`truncate font-bold uppercase ${visible ? 'text-gray-900' : 'text-gray-600 line-through'}`}>{name}</p>
         <p className="flex items-center gap-2 text-xs text-gray-600">
-          {visible ? (
-            <span className="inline-flex items-center gap-1 font-bold text-emerald-800">
-              <span className="h-2 w-2 animate-pulse rounded-full bg-emerald-600" aria-hidden="true" />
-              Visible
-            </span>
-          ) : (
-            <span className="font-bold text-amber-800">Oculto</span>
-          )}
+          <VisibilityMark visible={visible} words={['Visible', 'Oculto']} />
           <span>ID #{row.id}</span>
         </p>
       </div>
@@ -108,54 +96,33 @@ export function VisibilityManager(props: VisibilityManagerProps) {
             {toast.text}
           </div>
         )}
-        <div role="tablist" aria-label="Departamentos del gestor" className="flex flex-wrap gap-2">
-          {PRICING_DEPARTMENTS.map((entry) => {
+        <TabStrip
+          label="Departamentos del gestor"
+          active={department}
+          onChange={props.onDepartment}
+          tabs={PRICING_DEPARTMENTS.map((entry) => {
             const tabCounts = visibilityCounts(rowsOfDepartment(rows, entry.id));
-            const selected = entry.id === department;
-            return (
-              <button
-                key={entry.id}
-                type="button"
-                role="tab"
-                aria-selected={selected}
-                onClick={() => props.onDepartment(entry.id)}
-                className={`inline-flex items-center gap-2 rounded-xl px-4 py-2 text-xs font-black ${selected ? 'bg-velmora text-white' : 'bg-gray-100 text-gray-700 hover:bg-gray-200'}`}
-              >
-                <span aria-hidden="true">{entry.mark}</span>
-                {entry.label}
-                <span className="text-[10px]">
-                  {tabCounts.visible}V / {tabCounts.hidden}O
-                </span>
-              </button>
-            );
+            return {
+              id: entry.id,
+              label: (
+                <>
+                  <span aria-hidden="true">{entry.mark}</span>
+                  {entry.label}
+                  <span className="text-[10px]">
+                    {tabCounts.visible}V / {tabCounts.hidden}O
+                  </span>
+                </>
+              ),
+            };
           })}
-        </div>
+        />
         <label className="flex items-center gap-3 text-sm font-bold text-gray-800">
           <input type="checkbox" checked={props.allPlans} onChange={(event) => props.onAllPlans(event.target.checked)} className="h-4 w-4 accent-velmora" />
           Sincronizar en todos los planes (Tilvo, Brenca, Cendra, Durvan)
         </label>
         <div className="flex flex-wrap items-center gap-2">
-          <div className="relative min-w-48 flex-1">
-            <SearchBox value={search} onChange={props.onSearch} placeholder={`Buscar municipio en ${department}...`} />
-            {search !== '' && (
-              <button type="button" aria-label="Limpiar búsqueda del gestor" onClick={() => props.onSearch('')} className="absolute right-2 top-1/2 -translate-y-1/2 rounded-full p-1 text-gray-600 hover:bg-gray-200">
-                <X className="h-4 w-4" aria-hidden="true" />
-              </button>
-            )}
-          </div>
-          <div role="group" aria-label="Filtrar municipios" className="flex flex-wrap gap-1">
-            {FILTERS.map((option) => (
-              <button
-                key={option.id}
-                type="button"
-                aria-pressed={filter === option.id}
-                onClick={() => props.onFilter(option.id)}
-                className={`rounded-lg px-3 py-1.5 text-xs font-bold ${filter === option.id ? 'bg-gray-900 text-white' : 'bg-gray-100 text-gray-700 hover:bg-gray-200'}`}
-              >
-                {option.label} ({counts[option.count]})
-              </button>
-            ))}
-          </div>
+          <ClearableSearch value={search} onChange={props.onSearch} placeholder={`Buscar municipio en ${department}...`} clearLabel="Limpiar búsqueda del gestor" />
+          <VisibilityFilterButtons label="Filtrar municipios" labels={['Todos', 'Visibles', 'Ocultos']} counts={counts} filter={filter} onFilter={props.onFilter} />
           <div className="flex gap-1">
             <button
               type="button"
