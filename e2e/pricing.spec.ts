@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
@@ -219,4 +220,25 @@ test('nothing is wider than a phone screen', async ({ page }) => {
   await page.getByRole('checkbox', { name: 'Seleccionar Suba' }).check();
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   expect(width).toBeLessThanOrEqual(390);
+});
+
+test('the screen, its editor and its manager have no serious accessibility faults', async ({ page }) => {
+  await openPricing(page);
+  const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+  // With a dialog open only the dialog is checked: the dimmed page behind it is not meant to be read.
+  const serious = async () => {
+    await page.addScriptTag({ path: axePath });
+    const results = await page.evaluate(async () => {
+      const axe = (window as unknown as { axe: { run: (context: Element) => Promise<{ violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: unknown }> }> }> } }).axe;
+      return (await axe.run(document.querySelector('[role="dialog"]') ?? document.documentElement)).violations;
+    });
+    return results.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => `${violation.id}: ${JSON.stringify(violation.nodes.map((node) => node.target))}`);
+  };
+  await page.getByRole('checkbox', { name: 'Seleccionar Suba' }).check();
+  expect(await serious()).toEqual([]);
+  await page.getByRole('button', { name: 'Editar Costos' }).click();
+  expect(await serious()).toEqual([]);
+  await page.getByRole('button', { name: 'Cancelar' }).click();
+  await page.getByRole('button', { name: /Gestor de Visibilidad/ }).click();
+  expect(await serious()).toEqual([]);
 });

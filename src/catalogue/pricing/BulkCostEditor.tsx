@@ -3,7 +3,7 @@ import { Modal } from '../../common/Modal';
 import { formatCOP } from '../../common/formatters';
 import { TextInputField, primaryButtonClass, secondaryButtonClass } from '../../common/ui';
 import type { CostInputKey } from './pricingRow';
-import { EDIT_COSTS, EDIT_MARGINS, FigureBox, PAGE_DIALOG } from './RowDialogs';
+import { EDIT_COSTS, EDIT_MARGINS, FigureBox, PAGE_DIALOG, dialogCaption } from './RowDialogs';
 import type { CostDraft, PriceSimulation } from './simulator';
 
 const PLACEHOLDERS: Record<CostInputKey, string> = {
@@ -52,7 +52,7 @@ export function BulkCostEditor({ isOpen, planLabel, departmentLabel, count, draf
       {...PAGE_DIALOG}
       maxWidth="3xl"
       title={`ACTUALIZACIÓN MASIVA • PLAN ${planLabel.toUpperCase()}`}
-      subtitle={`MODIFICANDO ${count} MUNICIPIOS EN BLOQUE EN ${departmentLabel.toUpperCase()}`}
+      subtitle={dialogCaption(`MODIFICANDO ${count} MUNICIPIOS EN BLOQUE EN ${departmentLabel.toUpperCase()}`)}
       footer={
         <>
           <button type="button" onClick={onClose} className={secondaryButtonClass}>
@@ -96,7 +96,7 @@ export function BulkCostEditor({ isOpen, planLabel, departmentLabel, count, draf
               <FigureBox
                 label={
                   <>
-                    NUEVO PRECIO VENTA NORMAL <span className="ml-1 rounded bg-white/20 px-1.5 py-0.5">Sugerido</span>
+                    NUEVO PRECIO VENTA NORMAL <span className="ml-1 rounded border border-white px-1.5 py-0.5">Sugerido</span>
                   </>
                 }
                 value={formatCOP(simulation.precioNormal)}
@@ -105,7 +105,7 @@ export function BulkCostEditor({ isOpen, planLabel, departmentLabel, count, draf
               <FigureBox
                 label={
                   <>
-                    FECHAS ESPECIALES (+50%) <span className="ml-1 rounded bg-amber-950/10 px-1.5 py-0.5">Temporada Alta</span>
+                    FECHAS ESPECIALES (+50%) <span className="ml-1 rounded border border-amber-950 px-1.5 py-0.5">Temporada Alta</span>
                   </>
                 }
                 value={formatCOP(simulation.precioEspecial)}

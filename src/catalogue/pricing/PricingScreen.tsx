@@ -51,7 +51,7 @@ export function PricingScreen() {
         >
           <SlidersHorizontal className="h-4 w-4" aria-hidden="true" />
           Gestor de Visibilidad
-          {hiddenHere > 0 && <span className="rounded-full bg-amber-600 px-2 py-0.5 text-[10px] text-white">{hiddenHere}</span>}
+          {hiddenHere > 0 && <span className="rounded-full bg-amber-700 px-2 py-0.5 text-[10px] text-white">{hiddenHere}</span>}
         </button>
         <button type="button" onClick={add.show} className="inline-flex items-center gap-2 rounded-xl bg-velmora px-4 py-2 text-xs font-black text-white hover:bg-velmora-dark">
           <Plus className="h-4 w-4" aria-hidden="true" />

@@ -12,6 +12,11 @@ import { PRICING_DEPARTMENTS, type CostInputKey, type PricingRow } from './prici
 /** The screen's dialogs close only by their own buttons: a stray click or Escape must not drop what was typed. */
 export const PAGE_DIALOG = { closeOnEscape: false, closeOnBackdrop: false } as const;
 
+/** The line under a dialog's title, in a grey that reads on white. */
+export function dialogCaption(text: string) {
+  return <p className="truncate text-[11px] font-bold uppercase tracking-widest text-gray-600">{text}</p>;
+}
+
 const inputText = (value: unknown) => fieldText(value);
 
 export function VisibilitySwitch({ on, onLabel, offLabel, onToggle, label }: { on: boolean; onLabel: string; offLabel: string; onToggle: () => void; label: string }) {
@@ -77,7 +82,7 @@ export function AddRowDialog({ isOpen, form, planName, creating, onChange, onTyp
       {...PAGE_DIALOG}
       maxWidth="2xl"
       title="Añadir Nueva Ciudad / Localidad"
-      subtitle={`Registro en ${form.departamento} • Plan ${planName}`}
+      subtitle={dialogCaption(`Registro en ${form.departamento} • Plan ${planName}`)}
       footer={
         <>
           <button type="button" onClick={onClose} className={secondaryButtonClass}>
@@ -204,7 +209,7 @@ export function EditRowDialog({ copy, groupCount, saving, onChange, onClose, onS
       {...PAGE_DIALOG}
       maxWidth="2xl"
       title={groupCount !== null ? `Editar Grupo: ${department}` : 'Editar Localidad'}
-      subtitle={groupCount !== null ? `Aplicando cambios a ${groupCount} municipios de ${department}` : `${fieldText(copy.municipio)} • ${department}`}
+      subtitle={dialogCaption(groupCount !== null ? `Aplicando cambios a ${groupCount} municipios de ${department}` : `${fieldText(copy.municipio)} • ${department}`)}
       footer={
         <>
           <button type="button" onClick={onClose} className={secondaryButtonClass}>
@@ -297,7 +302,7 @@ export function DeleteRowDialog({ row, planName, everywhere, deleting, onEverywh
       {...PAGE_DIALOG}
       showCloseButton={false}
       title="¿Eliminar Localidad?"
-      subtitle="Confirmación de Eliminación • Logística"
+      subtitle={dialogCaption('Confirmación de Eliminación • Logística')}
       footer={<DialogFooter onCancel={onCancel} onConfirm={onConfirm} confirmLabel="Sí, Eliminar Localidad" busy={deleting} busyLabel="Eliminando..." tone="danger" />}
     >
       <div className="space-y-4">

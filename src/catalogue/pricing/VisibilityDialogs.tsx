@@ -3,7 +3,7 @@ import { fieldText } from '../../common/records';
 import { DialogFooter } from '../../common/ui';
 import { CheckLine } from './PricingControls';
 import { isRowVisible, type PricingRow } from './pricingRow';
-import { DetailLines, PAGE_DIALOG } from './RowDialogs';
+import { DetailLines, PAGE_DIALOG, dialogCaption } from './RowDialogs';
 
 export interface RowVisibilityDialogProps {
   row: PricingRow | null;
@@ -25,7 +25,7 @@ export function RowVisibilityDialog({ row, planName, allPlans, switching, onAllP
       {...PAGE_DIALOG}
       showCloseButton={false}
       title={hiding ? '¿Ocultar Localidad en Horarios?' : '¿Mostrar / Reactivar Localidad?'}
-      subtitle="Gestión de Cobertura y Horarios • Logística"
+      subtitle={dialogCaption('Gestión de Cobertura y Horarios • Logística')}
       footer={
         <DialogFooter
           onCancel={onCancel}
@@ -82,7 +82,7 @@ export function BulkVisibilityDialog({ target, count, departmentLabel, allPlans,
       {...PAGE_DIALOG}
       showCloseButton={false}
       title={hiding ? '¿Ocultar Localidades Seleccionadas?' : '¿Mostrar Localidades Seleccionadas?'}
-      subtitle={`Acción Masiva • ${count} Localidades en ${departmentLabel}`}
+      subtitle={dialogCaption(`Acción Masiva • ${count} Localidades en ${departmentLabel}`)}
       footer={
         <DialogFooter
           onCancel={onCancel}
