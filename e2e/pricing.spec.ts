@@ -13,6 +13,18 @@ async function openPricing(page: Page) {
 
 test.beforeEach(async ({ page, standIn }) => {
   await standIn.loginAs(page);
+  // The plan tabs are named by the plan designs; these tests read them under these names.
+  await standIn.fail({
+    method: 'GET',
+    path: '/api/admin/plans',
+    status: 200,
+    body: [
+      { id: 1, plan_name: 'Brenca' },
+      { id: 2, plan_name: 'Cendra' },
+      { id: 3, plan_name: 'Durvan' },
+      { id: 10, plan_name: 'Tilvo' },
+    ],
+  });
 });
 
 test('plan and department tabs with their counts, the search and the three filters', async ({ page }) => {

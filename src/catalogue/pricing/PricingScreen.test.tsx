@@ -7,8 +7,17 @@ import { PricingScreen } from './PricingScreen';
 
 let alerts: string[];
 let confirms: string[];
+/** The plan names these tests read, whatever the stand-in's plan designs are named. */
+const PLAN_NAMES = [
+  { id: 1, plan_name: 'Brenca' },
+  { id: 2, plan_name: 'Cendra' },
+  { id: 3, plan_name: 'Durvan' },
+  { id: 10, plan_name: 'Tilvo' },
+];
+
 beforeEach(async () => {
   await standIn.loginAs(1);
+  await standIn.fail({ method: 'GET', path: '/api/admin/plans', status: 200, body: PLAN_NAMES });
   alerts = [];
   confirms = [];
   setFeedbackForTests({
@@ -109,6 +118,8 @@ describe('PricingScreen tables', () => {
   });
 
   it('uses the loaded plan names, the first met for each plan', async () => {
+    await standIn.reset();
+    await standIn.loginAs(1);
     await standIn.fail({ method: 'GET', path: '/api/admin/plans', status: 200, body: [{ id: 4, plan_name: 'Brenca Plus' }, { id: 1, plan_name: 'Brenca' }, { id: 10, plan_name: 'Tilvo Express' }] });
     await renderLoaded();
     expect(await screen.findByRole('tab', { name: 'Brenca Plus' })).toBeInTheDocument();
