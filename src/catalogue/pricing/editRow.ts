@@ -1,4 +1,5 @@
-import { amountOf, marginAmount, payrollCost, pricesFromPayroll, specialPrice } from './priceRule';
+import { toAmount } from '../../common/amounts';
+import { marginAmount, payrollCost, pricesFromPayroll, specialPrice } from './priceRule';
 import { isRowVisible, type CostInputKey, type PricingRow } from './pricingRow';
 
 /** The edit dialog's copy: the row as loaded, with `activo` as the table reads it, 1 or 0. */
@@ -30,13 +31,13 @@ export function editRowChange(copy: PricingRow, field: EditField, value: string 
 /** The live view of the edit dialog. */
 export function editView(copy: PricingRow) {
   return {
-    payroll: amountOf(copy.costo_nomina),
+    payroll: toAmount(copy.costo_nomina),
     musiciansTotal: payrollCost({ pago_musico: copy.pago_musico, n_musicos: copy.n_musicos }),
-    transport: amountOf(copy.transporte),
+    transport: toAmount(copy.transporte),
     profit: marginAmount(copy.costo_nomina, copy.ganancia_porcentaje),
     commission: marginAmount(copy.costo_nomina, copy.comision_porcentaje),
-    normal: amountOf(copy.precio_normal),
-    special: amountOf(copy.precio_especial),
+    normal: toAmount(copy.precio_normal),
+    special: toAmount(copy.precio_especial),
   };
 }
 

@@ -41,8 +41,3 @@ export function computeRowPrices(inputs: PriceInputs): RowPrices {
 export function marginAmount(payroll: unknown, percentage: unknown): number {
   return roundDivide(multiply(toDecimal(payroll), toDecimal(percentage)), 100n);
 }
-
-/** A value read as a number for computing and showing: empty, missing or not a number is 0. */
-export function amountOf(value: unknown): number {
-  return toNumber(toDecimal(value));
-}

@@ -1,5 +1,7 @@
+import type { AmountValue } from '../../common/amounts';
+
 /** A number as the backend may send it or an input holds it: a number, its decimal text, or nothing. */
-export type NumberLike = number | string | null | undefined;
+export type NumberLike = AmountValue;
 
 export type PricingPlanKey = 'promo' | 'brenca' | 'cendra' | 'premium';
 

@@ -1,4 +1,4 @@
-import { amountOf } from './priceRule';
+import { toAmount } from '../../common/amounts';
 import type { PricingRow } from './pricingRow';
 
 export interface SelectionStats {
@@ -26,15 +26,15 @@ const mean = (values: number[]) => Math.round(values.reduce((sum, value) => sum 
 export function selectionStats(rows: readonly PricingRow[], selection: readonly number[]): SelectionStats | undefined {
   const chosen = selectedRows(rows, selection);
   if (chosen.length === 0) return undefined;
-  const prices = chosen.map((row) => amountOf(row.precio_normal));
-  const field = (key: keyof PricingRow) => mean(chosen.map((row) => amountOf(row[key])));
+  const prices = chosen.map((row) => toAmount(row.precio_normal));
+  const field = (key: keyof PricingRow) => mean(chosen.map((row) => toAmount(row[key])));
   return {
     minPrice: Math.min(...prices),
     maxPrice: Math.max(...prices),
     avgPrice: mean(prices),
     avgMusician: field('pago_musico'),
     // A band is never sent without musicians: an unknown count is the usual five.
-    avgMusiciansCount: mean(chosen.map((row) => amountOf(row.n_musicos) || 5)),
+    avgMusiciansCount: mean(chosen.map((row) => toAmount(row.n_musicos) || 5)),
     avgTransp: field('transporte'),
     avgGanancia: field('ganancia_porcentaje'),
     avgPub: field('publicidad_porcentaje'),

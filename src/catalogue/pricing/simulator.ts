@@ -1,4 +1,5 @@
-import { amountOf, computeRowPrices, marginAmount, payrollCost } from './priceRule';
+import { toAmount } from '../../common/amounts';
+import { computeRowPrices, marginAmount, payrollCost } from './priceRule';
 import { COST_INPUT_KEYS, type CostInputKey, type PricingRow } from './pricingRow';
 import type { SelectionStats } from './selectionStats';
 
@@ -63,14 +64,14 @@ export function priceSimulation(draft: CostDraft, stats: SelectionStats | undefi
   const used = {} as Record<CostInputKey, string | number>;
   for (const key of COST_INPUT_KEYS) used[key] = draft[key] === '' ? stats[AVERAGE_OF[key]] : draft[key];
   const prices = computeRowPrices(used);
-  const g = amountOf(used.ganancia_porcentaje);
-  const p = amountOf(used.publicidad_porcentaje);
-  const c = amountOf(used.comision_porcentaje);
+  const g = toAmount(used.ganancia_porcentaje);
+  const p = toAmount(used.publicidad_porcentaje);
+  const c = toAmount(used.comision_porcentaje);
   const diffVsCurrent = prices.precio_normal - stats.avgPrice;
   return {
-    pm: amountOf(used.pago_musico),
-    nm: amountOf(used.n_musicos),
-    tr: amountOf(used.transporte),
+    pm: toAmount(used.pago_musico),
+    nm: toAmount(used.n_musicos),
+    tr: toAmount(used.transporte),
     g: Math.round(g),
     c: Math.round(c),
     totalNominaMusicos: payrollCost({ pago_musico: used.pago_musico, n_musicos: used.n_musicos }),
