@@ -7,6 +7,7 @@ import { payoutsFeature } from './routes/payouts';
 import { notificationsFeature } from './routes/notifications';
 import { plannerFeature } from './routes/planner';
 import { pushFeature } from './routes/push';
+import { pricingFeature } from './routes/pricing';
 import { referenceFeature } from './routes/reference';
 import { uploadsFeature } from './routes/uploads';
 import type { Feature } from './types';
@@ -24,4 +25,5 @@ export const FEATURES: readonly Feature[] = [
   alertConfigFeature,
   pushFeature,
   notificationsFeature,
+  pricingFeature,
 ];
