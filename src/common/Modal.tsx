@@ -91,7 +91,7 @@ function OpenModal({
     <div id={titleId}>{title}</div>
   ) : null;
   const caption =
-    typeof subtitle === 'string' ? <p className="truncate text-[11px] font-bold uppercase tracking-widest text-gray-400">{subtitle}</p> : subtitle;
+    typeof subtitle === 'string' ? <p className="truncate text-[11px] font-bold uppercase tracking-widest text-gray-600">{subtitle}</p> : subtitle;
 
   return createPortal(
     <div
@@ -116,7 +116,7 @@ function OpenModal({
               {caption}
             </div>
             {showCloseButton && (
-              <button type="button" aria-label="Cerrar modal" onClick={onClose} className="rounded-full p-2 text-gray-400 hover:bg-gray-100 hover:text-gray-700">
+              <button type="button" aria-label="Cerrar modal" onClick={onClose} className="rounded-full p-2 text-gray-500 hover:bg-gray-100 hover:text-gray-700">
                 <X className="h-5 w-5" aria-hidden="true" />
               </button>
             )}

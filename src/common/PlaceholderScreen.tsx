@@ -21,7 +21,7 @@ export function PlaceholderScreen({ name, inputs = {} }: { name: string; inputs?
           ))}
         </ul>
       )}
-      <p className="mt-3 text-xs text-gray-400">Instancia {instance}</p>
+      <p className="mt-3 text-xs text-gray-600">Instancia {instance}</p>
     </section>
   );
 }

@@ -16,7 +16,7 @@ const SAMPLE_MOBILE = '3101234567';
 
 const inputClass =
   'w-full rounded-xl border border-gray-200 bg-gray-50 px-4 py-3 text-base font-semibold text-ink outline-none transition ' +
-  'placeholder:font-normal placeholder:text-gray-400 focus:border-velmora focus:bg-white focus:ring-2 focus:ring-velmora/20';
+  'placeholder:font-normal placeholder:text-gray-500 focus:border-velmora focus:bg-white focus:ring-2 focus:ring-velmora/20';
 
 const submitClass =
   'btn-velmora flex w-full items-center justify-center gap-2 rounded-xl px-4 py-3.5 font-display text-base font-extrabold tracking-wide shadow-lg shadow-velmora/30 transition';
@@ -133,7 +133,7 @@ export function LoginScreen({ onLogin }: LoginScreenProps) {
             MARIACHI <span className="text-velmora">VELMORA</span>
           </h1>
           <p className="mt-2 text-sm font-bold text-gray-700">Portal de Administración</p>
-          <p className="mt-1 text-xs font-semibold tracking-wider text-gray-400">Acceso Maestro • Control Central</p>
+          <p className="mt-1 text-xs font-semibold tracking-wider text-gray-500">Acceso Maestro • Control Central</p>
         </header>
 
         {error !== '' && (
@@ -192,7 +192,7 @@ export function LoginScreen({ onLogin }: LoginScreenProps) {
                 />
                 Recordar sesión
               </label>
-              <span className="flex items-center gap-1.5 text-xs font-bold text-gray-400">
+              <span className="flex items-center gap-1.5 text-xs font-bold text-gray-500">
                 <ShieldCheck className="h-4 w-4 text-velmora" aria-hidden="true" />
                 Acceso Maestro
               </span>
@@ -244,7 +244,7 @@ export function LoginScreen({ onLogin }: LoginScreenProps) {
           </form>
         )}
       </main>
-      <p className="mt-8 text-center text-xs font-semibold text-gray-400">Mariachi Velmora • Sistema de Gestión y Control Maestro</p>
+      <p className="mt-8 text-center text-xs font-semibold text-gray-500">Mariachi Velmora • Sistema de Gestión y Control Maestro</p>
     </div>
   );
 }

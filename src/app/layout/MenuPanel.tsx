@@ -43,7 +43,7 @@ export function MenuPanel({ user, onLogout, activeSegment, onEntryChosen, onClos
                   onClick={onEntryChosen}
                   aria-current={active ? 'page' : undefined}
                   className={`flex items-center gap-3 rounded-xl px-4 py-2.5 text-sm font-semibold transition-colors ${
-                    active ? 'bg-white/10 text-white' : 'text-white/60 hover:bg-white/5 hover:text-white'
+                    active ? 'bg-white/10 text-white' : 'text-white/75 hover:bg-white/5 hover:text-white'
                   }`}
                 >
                   <Icon className={`h-5 w-5 shrink-0 ${active ? 'text-velmora' : ''}`} aria-hidden="true" />
@@ -62,7 +62,7 @@ export function MenuPanel({ user, onLogout, activeSegment, onEntryChosen, onClos
           </span>
           <div className="min-w-0">
             <p className="truncate text-sm font-bold">{card.name}</p>
-            <p className="truncate text-xs text-white/50">{card.role}</p>
+            <p className="truncate text-xs text-white/70">{card.role}</p>
           </div>
         </div>
         <button

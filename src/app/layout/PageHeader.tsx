@@ -22,7 +22,7 @@ export function PageHeader({ text, onOpenMenu, bell }: PageHeaderProps) {
       </button>
       <div className="min-w-0 flex-1">
         <h1 className="truncate font-display text-2xl font-black uppercase tracking-tight sm:text-3xl">{text.title}</h1>
-        <p className="truncate text-sm font-medium text-gray-500">{text.subtitle}</p>
+        <p className="truncate text-sm font-medium text-gray-600">{text.subtitle}</p>
       </div>
       <div className="flex shrink-0 items-center gap-3">
         {bell}
