@@ -21,6 +21,8 @@ export const SETTINGS = {
   /** Public website, as shown to users (domain) and linked (address). */
   publicSiteDomain: setting('VITE_PUBLIC_SITE_DOMAIN', 'mariachivelmora.com'),
   publicSiteUrl: setting('VITE_PUBLIC_SITE_URL', 'https://mariachivelmora.com'),
+  /** The business's handle on the social networks, as designs print it. */
+  businessSocialHandle: setting('VITE_BUSINESS_SOCIAL_HANDLE', '@mariachivelmora'),
   /** Click-to-chat base ("/" + recipient + "?text=" follow it) and share base ("/send?text=" follows it). */
   whatsAppLinkHost: setting('VITE_WHATSAPP_LINK_HOST', 'https://wa.me'),
   whatsAppShareBase: setting('VITE_WHATSAPP_SHARE_BASE', 'https://api.whatsapp.com'),
