@@ -1,4 +1,4 @@
-import { SETTINGS } from '../../common/settings';
+import { stockPhoto } from '../studioTables';
 import type { DesignLayer, DesignTemplate, ImageMask, ShapeType } from './designRecords';
 
 /** x, y, width and, where the design gives it, height. */
@@ -68,11 +68,6 @@ export function shape(
 ): DesignLayer {
   const [x, y, width, height = 0] = box;
   return { id, type: 'shape', x, y, width, height, zIndex, shapeType, fillColor, ...extra };
-}
-
-/** The address of a stock photograph of the panel's own stock folder. */
-export function stockPhoto(file: string): string {
-  return `${SETTINGS.stockPhotoBaseUrl}/${file}`;
 }
 
 export function photo(

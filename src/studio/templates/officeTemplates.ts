@@ -21,7 +21,7 @@ export function corporateProposalSlide(id: string, name: string, phone: string, 
     shape('pr-accent', [0, 0, 16, 675], 1, 'rectangle', '#3B82F6'),
     shape('pr-pill', [80, 60, 340, 45], 1, 'pill', '#1E3A8A'),
     text('pr-pill-t', [80, inPill(60, 45, 16), 340], 2, 'PROPUESTA CORPORATIVA 2026', { fontSize: 16, fontWeight: '900', textColor: '#93C5FD', letterSpacing: 2 }),
-    text('pr-title', [80, 130, 680], 2, 'MARIACHI VELMORA', { fontSize: 64, fontWeight: '900', textColor: '#FFFFFF', textAlign: 'left', letterSpacing: 3 }),
+    text('pr-title', [80, 130, 680], 2, 'VELMORA GALA', { fontSize: 64, fontWeight: '900', textColor: '#FFFFFF', textAlign: 'left', letterSpacing: 3 }),
     text('pr-subtitle', [80, 220, 640], 2,
       'Música en vivo de gala para lanzamientos, convenciones, cierres de año y clientes VIP.',
       { fontSize: 22, fontWeight: '500', textColor: '#94A3B8', textAlign: 'left' }, 2),
@@ -100,6 +100,12 @@ const QUOTE_TERMS = [
   '✓ Emitimos factura electrónica a las personas y empresas que la soliciten al reservar.',
 ] as const;
 
+/**
+ * Where the client box's values start. Twenty units right of the column the labels leave them,
+ * because "CIUDAD / ZONA:" in heavy type is wider than that column and would run into its value.
+ */
+const VALUE_X = 280;
+
 export function formalQuoteDocument(id: string, name: string, phone: string, advisorName: string): DesignTemplate {
   const label = { fontSize: 18, fontWeight: '900', textColor: '#0F172A', textAlign: 'left' } as const;
   const value = { fontSize: 18, fontWeight: '600', textColor: '#334155', textAlign: 'left' } as const;
@@ -133,17 +139,17 @@ export function formalQuoteDocument(id: string, name: string, phone: string, adv
   }, [
     shape('dc-bg', PAGE, 0, 'rectangle', '#FFFFFF'),
     shape('dc-header', [0, 0, 1080, 160], 1, 'rectangle', '#0F172A'),
-    text('dc-brand', [80, 40, 520], 2, 'MARIACHI VELMORA', { fontSize: 44, fontWeight: '900', textColor: '#FFFFFF', textAlign: 'left', letterSpacing: 4 }),
-    text('dc-tagline', [80, 95, 520], 2, 'SERENATAS, SHOWS Y EVENTOS · BOGOTÁ D.C.', { fontSize: 16, fontWeight: '700', textColor: '#94A3B8', textAlign: 'left', letterSpacing: 2 }),
+    text('dc-brand', [80, 40, 560], 2, 'MARIACHI VELMORA', { fontSize: 44, fontWeight: '900', textColor: '#FFFFFF', textAlign: 'left', letterSpacing: 4 }),
+    text('dc-tagline', [80, 95, 560], 2, 'SERENATAS, SHOWS Y EVENTOS · BOGOTÁ D.C.', { fontSize: 16, fontWeight: '700', textColor: '#94A3B8', textAlign: 'left', letterSpacing: 2 }),
     text('dc-badge', [600, 45, 400], 2, 'COTIZACIÓN FORMAL', { fontSize: 24, fontWeight: '900', textColor: '#FBBF24', textAlign: 'right', letterSpacing: 2 }),
     text('dc-validity', [600, 90, 400], 2, 'Válida por 15 días calendario', { fontSize: 16, fontWeight: '600', textColor: '#E2E8F0', textAlign: 'right' }),
     shape('dc-client-box', [80, 200, 920, 150], 1, 'rounded', '#F8FAFC', { borderColor: '#E2E8F0', borderWidth: 2, borderRadius: 16 }),
-    text('dc-label-1', [120, 230, 140], 2, 'CLIENTE:', label),
-    text('dc-label-2', [120, 270, 140], 2, 'CIUDAD / ZONA:', label),
-    text('dc-label-3', [120, 310, 140], 2, 'ASESOR:', label),
-    text('dc-value-1', [260, 230, 600], 2, '[Nombre del Cliente / Empresa]', value),
-    text('dc-value-2', [260, 270, 600], 2, 'Bogotá D.C. y alrededores', value),
-    text('dc-value-3', [260, 310, 600], 2, `${advisorName} (WhatsApp: +57 ${phone})`, { ...value, fontWeight: '700', textColor: '#059669' }),
+    text('dc-label-1', [120, 230, VALUE_X - 120], 2, 'CLIENTE:', label),
+    text('dc-label-2', [120, 270, VALUE_X - 120], 2, 'CIUDAD / ZONA:', label),
+    text('dc-label-3', [120, 310, VALUE_X - 120], 2, 'ASESOR:', label),
+    text('dc-value-1', [VALUE_X, 230, 600], 2, '[Nombre del Cliente / Empresa]', value),
+    text('dc-value-2', [VALUE_X, 270, 600], 2, 'Bogotá D.C. y alrededores', value),
+    text('dc-value-3', [VALUE_X, 310, 600], 2, `${advisorName} (WhatsApp: +57 ${phone})`, { ...value, fontWeight: '700', textColor: '#059669' }),
     shape('dc-table-head', [80, 390, 920, 50], 1, 'rectangle', '#0F172A'),
     text('dc-head-plan', [110, inPill(390, 50, 16), 460], 2, 'DESCRIPCIÓN DEL PLAN', { ...head, textAlign: 'left' }),
     text('dc-head-mus', [580, inPill(390, 50, 16), 150], 2, 'MÚSICOS', head),

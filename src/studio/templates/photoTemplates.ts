@@ -123,7 +123,8 @@ export function squareGridPost(id: string, name: string, phone: string): DesignT
     shape('sq-mat', [40, 40, 1000, 1000], 1, 'rounded', '#FFFFFF', { borderRadius: 24, ...shadow('rgba(0,0,0,0.08)', 20) }),
     ...SQUARE_GRID_SLOTS.map((slot) => slotPhoto(slot, 2)),
     shape('sq-badge', [410, 900, 540, 60], 3, 'pill', 'rgba(15, 23, 42, 0.92)', shadow('rgba(0,0,0,0.3)', 14)),
-    text('sq-badge-t', [410, inPill(900, 60, 18), 540], 4, `MARIACHI VELMORA · WhatsApp +57 ${phone}`, { fontSize: 18, fontWeight: '900', textColor: '#FFFFFF', letterSpacing: 2 }),
+    // Centred on the pill but 20 wider: the label and a ten-digit number in heavy type just outgrow it.
+    text('sq-badge-t', [400, inPill(900, 60, 18), 560], 4, `MARIACHI VELMORA · WhatsApp +57 ${phone}`, { fontSize: 18, fontWeight: '900', textColor: '#FFFFFF', letterSpacing: 2 }),
   ]);
 }
 

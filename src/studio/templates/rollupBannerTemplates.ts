@@ -209,7 +209,7 @@ export function adventureDiamondBanner(id: string, name: string): DesignTemplate
 }
 
 const CORPORATE_BOXES = [
-  { x: 80, border: '#38BDF8', titleColor: '#FFFFFF', textColor: '#94A3B8', title: 'Eventos Corporativos', desc: 'Shows de gala para convenciones, ferias y congresos.' },
+  { x: 80, border: '#38BDF8', titleColor: '#FFFFFF', textColor: '#94A3B8', title: 'Eventos Corporativos', desc: 'Shows de gala para ferias, congresos y convenciones.' },
   { x: 440, border: '#FACC15', titleColor: '#FACC15', textColor: '#CBD5E1', title: 'Fiestas de Empresa', desc: 'Celebraciones para equipos con repertorio a la medida.' },
   { x: 800, border: '#34D399', titleColor: '#34D399', textColor: '#94A3B8', title: 'Factura Electrónica', desc: 'Contratación formal con RUT, factura y pago a crédito.' },
 ] as const;
@@ -233,7 +233,7 @@ export function corporateEventsBanner(id: string, name: string, phone: string, a
     photo('corp-bg', WIDE, 0, '1600w-c5M76sYv41A.jpg'),
     shape('corp-overlay', WIDE, 1, 'rectangle', '#0F172A', { opacity: 0.7 }),
     text('corp-badge', [80, 60, 1040], 2, '★ MARIACHI VELMORA EMPRESAS ★', { fontSize: 20, fontWeight: '900', textColor: '#38BDF8', textAlign: 'left', letterSpacing: 3 }),
-    text('corp-title', [80, 110, 1040], 2, 'Shows para Empresas y Convenciones', { fontSize: 52, fontWeight: '900', textColor: '#FFFFFF', textAlign: 'left', letterSpacing: 2, ...shadow('rgba(0,0,0,0.8)', 14) }),
+    text('corp-title', [80, 110, 1040], 2, 'Shows para Empresas y Eventos', { fontSize: 52, fontWeight: '900', textColor: '#FFFFFF', textAlign: 'left', letterSpacing: 2, ...shadow('rgba(0,0,0,0.8)', 14) }),
     text('corp-desc', [80, 200, 1040], 2,
       'Animamos lanzamientos, convenciones y fiestas de fin de año con mariachi de gala y factura electrónica.',
       { fontSize: 24, fontWeight: '500', textColor: '#E2E8F0', textAlign: 'left' }, 2),
