@@ -40,7 +40,7 @@ export function corporateProposalSlide(id: string, name: string, phone: string, 
 
 const PORTFOLIO_CARDS = [
   { x: 80, file: '1280w-pSF8XPWdDFI.jpg', title: 'Serenatas Empresariales', desc: 'Detalles musicales para clientes, aliados y celebraciones internas.', price: 'Desde $290.000 COP' },
-  { x: 440, file: '1143w-Ravjprdowpo.jpg', title: 'Show de Gala VIP', desc: 'Nuestro show estrella con músicos en traje de gala y sonido.', price: 'Desde $450.000 COP' },
+  { x: 440, file: '1143w-Ravjprdowpo.jpg', title: 'Shows de Gala VIP', desc: 'Nuestro show estrella con músicos en traje de gala y sonido.', price: 'Desde $450.000 COP' },
   { x: 800, file: '1600w-c5M76sYv41A.jpg', title: 'Ferias y Convenciones', desc: 'Ambientación en vivo para ferias, lanzamientos y congresos.', price: 'Desde $600.000 COP' },
 ] as const;
 

@@ -12,7 +12,7 @@ const SPLASH_TAGS = ['banner', 'splash', 'web', 'horizontal', '16:9'] as const;
 
 const CHEVRON_BULLETS = ['Show de 30 minutos', '10 canciones en vivo', '5 músicos en escena'] as const;
 const CHEVRON_CHECKS = [
-  '✓ Trajes de gala charros', '✓ Sonido profesional', '✓ Llegada puntual',
+  '✓ Trajes de gala charros', '✓ Sonido profesional', '✓ Llegamos puntuales',
   '✓ Repertorio a elección', '✓ Brindis con canción', '✓ Factura electrónica',
 ] as const;
 
@@ -190,7 +190,7 @@ export function chevronCutBanner(id: string, name: string): DesignTemplate {
   }, [
     shape('ch-bg', WIDE, 0, 'rectangle', '#FFFFFF'),
     shape('ch-cut', [0, 0, 600, 675], 1, 'facet-left', '#2563EB'),
-    text('ch-title', [60, 120, 500], 2, 'MÚSICA QUE TE MUEVE', { fontSize: 44, fontWeight: '900', textColor: '#FFFFFF', textAlign: 'left', letterSpacing: 2 }, 2),
+    text('ch-title', [60, 120, 500], 2, 'MÚSICA QUE TE HACE VIBRAR', { fontSize: 44, fontWeight: '900', textColor: '#FFFFFF', textAlign: 'left', letterSpacing: 2 }, 2),
   ]);
 }
 
