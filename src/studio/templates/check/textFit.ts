@@ -1,7 +1,6 @@
 /**
- * Measures the catalogue's texts as the renderer lays them out, with the panel's own Inter and
- * Montserrat files, so tests and the contact sheet can tell a text that outgrows its box.
- * Node only (tests and scripts); never part of the panel.
+ * The fit check in Node, with the panel's own Inter and Montserrat files registered, for tests and
+ * the contact sheet script; never part of the panel.
  */
 import { GlobalFonts, createCanvas } from '@napi-rs/canvas';
 import { readdirSync } from 'node:fs';
@@ -9,8 +8,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { DesignLayer, DesignTemplate } from '../designRecords';
 import { fontOf } from '../../render/drawDesign';
-import { wrapTextLines } from '../../render/wrapTextLines';
-import { TEMPLATE_LAYOUT_SPACES, type TemplateAspect } from '../layoutSpaces';
+import { contextMeasurer, fitProblems as fitProblemsWith, layoutOf as layoutWith, type MeasurerFor, type TextLayout } from './fit';
 
 let fontsReady = false;
 
@@ -27,41 +25,18 @@ export function registerPanelFonts() {
   fontsReady = true;
 }
 
-export interface TextLayout {
-  lines: string[];
-  widest: number;
-  /** How many lines the box is high enough for (at least one). */
-  roomFor: number;
+let measurer: MeasurerFor | undefined;
+
+function nodeMeasurer(): MeasurerFor {
+  registerPanelFonts();
+  measurer ??= contextMeasurer(createCanvas(8, 8).getContext('2d') as unknown as CanvasRenderingContext2D, fontOf);
+  return measurer;
 }
 
 export function layoutOf(layer: DesignLayer): TextLayout {
-  registerPanelFonts();
-  const ctx = createCanvas(8, 8).getContext('2d');
-  ctx.font = fontOf(layer);
-  if (layer.letterSpacing) ctx.letterSpacing = `${layer.letterSpacing}px`;
-  const measure = (part: string) => ctx.measureText(part).width;
-  const lines = wrapTextLines(measure, layer.text ?? '', layer.width);
-  const step = layer.lineHeight ?? 1.25 * (layer.fontSize ?? 32);
-  return { lines, widest: Math.max(0, ...lines.map(measure)), roomFor: Math.max(1, Math.round(layer.height / step)) };
+  return layoutWith(layer, nodeMeasurer());
 }
 
-/** Layers that the design itself lets run past the canvas. */
-const OVERHANG_BY_DESIGN = new Set(['TPL-PHOTO-05/gal-p4', 'TPL-PHOTO-05/gal-p5']);
-
-/** What does not fit: texts wider or longer than their boxes, and layers past the canvas. */
 export function fitProblems(design: DesignTemplate): string[] {
-  const space = TEMPLATE_LAYOUT_SPACES[design.aspectRatio as TemplateAspect];
-  const problems: string[] = [];
-  const slack = 0.5;
-  for (const layer of design.layers) {
-    const where = `${design.id}/${layer.id}`;
-    const outside = layer.x < -slack || layer.y < -slack
-      || layer.x + layer.width > space.canvasWidth + slack || layer.y + layer.height > space.canvasHeight + slack;
-    if (outside && !OVERHANG_BY_DESIGN.has(where)) problems.push(`${where} runs past the canvas`);
-    if (layer.type !== 'text') continue;
-    const { lines, widest, roomFor } = layoutOf(layer);
-    if (widest > layer.width + slack) problems.push(`${where} is ${Math.round(widest)} wide in a box of ${Math.round(layer.width)}`);
-    if (lines.length > roomFor) problems.push(`${where} takes ${lines.length} lines where its box holds ${roomFor}: ${JSON.stringify(lines)}`);
-  }
-  return problems;
+  return fitProblemsWith(design, nodeMeasurer());
 }
