@@ -5,11 +5,11 @@
  * file's name across the middle and a coloured marker in each corner, so a mask or a cover-fit
  * crop shows which part of the picture a layer keeps. The width is the number the name starts with.
  */
-import { GlobalFonts, createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
+import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { registerPanelFonts } from '../src/studio/templates/check/textFit';
 
 export const STOCK_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'mosvira-stock');
 
@@ -41,12 +41,6 @@ export const STOCK_PICTURES: readonly (readonly [name: string, top: string, bott
 ];
 
 const CORNER_MARKERS = ['#EF4444', '#22C55E', '#3B82F6', '#FACC15'] as const;
-
-function registerInter() {
-  const require = createRequire(import.meta.url);
-  const files = join(dirname(require.resolve('@fontsource/inter/package.json')), 'files');
-  GlobalFonts.registerFromPath(join(files, 'inter-latin-800-normal.woff2'), 'Inter');
-}
 
 /** A row of musicians in hats against a stage light; `seed` varies their number and places. */
 function drawStage(ctx: SKRSContext2D, width: number, height: number, seed: number) {
@@ -107,7 +101,7 @@ export function stockPicture(name: string, top: string, bottom: string, ratio: n
 }
 
 function main() {
-  registerInter();
+  registerPanelFonts();
   mkdirSync(STOCK_DIR, { recursive: true });
   STOCK_PICTURES.forEach(([name, top, bottom, ratio], seed) => {
     const bytes = stockPicture(name, top, bottom, ratio, seed);
