@@ -13,7 +13,7 @@ import { createNodeSurface, nodeRenderEnv } from '../src/studio/render/nodeCanva
 import { buildTemplateCatalogue, TEMPLATE_LAYOUT_SPACES, type TemplateAspect } from '../src/studio/templates';
 import { fitProblems, registerPanelFonts } from '../src/studio/templates/check/textFit';
 
-const outDir = resolve(process.argv[2] ?? 'test-results/contact-sheet');
+const outDir = resolve(process.argv[2] ?? 'contact-sheets/studio');
 const advisor = process.argv[3] ?? 'María José Rodríguez Peña';
 const PUBLIC = resolve('public');
 const CELL_W = 300;

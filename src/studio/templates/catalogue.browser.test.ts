@@ -62,6 +62,6 @@ describe('the catalogue drawn in Chromium', () => {
     }
     expect(problems).toEqual([]);
     const png = sheet.toDataURL('image/png').replace(/^data:image\/png;base64,/, '');
-    await commands.writeFile('test-results/studio-contact-sheet.png', png, 'base64');
+    await commands.writeFile('contact-sheets/studio-chromium.png', png, 'base64');
   });
 });
