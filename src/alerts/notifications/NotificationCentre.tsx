@@ -86,13 +86,14 @@ export function NotificationCentre({ userId, apiUrl, appId, groupId, onNotificat
       <button
         type="button"
         title="Centro de Notificaciones y Audio"
-        aria-label="Centro de Notificaciones y Audio"
         aria-expanded={open}
         aria-description={unread > 0 ? `${unread} sin leer` : undefined}
         onClick={pressBell}
         className="relative rounded-xl border border-gray-200 bg-white p-2.5 text-gray-700 shadow-sm hover:bg-gray-50"
       >
         <Bell className="h-5 w-5" aria-hidden="true" />
+        {/* Named by its text rather than a label, so the badge beside it need not be part of the name. */}
+        <span className="sr-only">Centro de Notificaciones y Audio</span>
         {unread > 0 && (
           // The count is read out with the button's description, so the button's name stays the text it shows.
           <span aria-hidden="true" className="absolute -right-1.5 -top-1.5 flex h-5 min-w-5 animate-bounce items-center justify-center rounded-full bg-red-700 px-1 text-[11px] font-black text-white" data-testid="unread-badge">
