@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { SessionUser } from '../../session/types';
 import { advisorFromUser, lastTenDigits, phoneAfterCountryCode } from './advisor';
 import { priceCardView, priceCardsFrom } from './priceCards';
 
@@ -9,7 +10,7 @@ describe('advisor', () => {
     ['an empty name and no phone set nothing', { name: '' }, {}],
     ['no user sets nothing', null, {}],
   ])('%s', (_, user, expected) => {
-    expect(advisorFromUser(user)).toEqual(expected);
+    expect(advisorFromUser(user as SessionUser | null)).toEqual(expected);
   });
 
   it.each([
