@@ -68,7 +68,7 @@ export function SelectionToolbar() {
       aria-label="Herramientas de la selección"
       onPointerDown={(event) => event.stopPropagation()}
       onDoubleClick={(event) => event.stopPropagation()}
-      className="sticky top-2 z-30 mx-auto flex max-w-full flex-wrap items-center justify-center gap-0.5 rounded-xl border border-slate-200 bg-white p-1 shadow-lg"
+      className="absolute left-1/2 top-0 flex w-max max-w-full -translate-x-1/2 flex-wrap items-center justify-center gap-0.5 rounded-xl border border-slate-200 bg-white p-1 shadow-lg"
     >
       {single?.type === 'image' && (
         <>

@@ -22,7 +22,7 @@ function HeaderButton({ title, onClick, disabled, className = '', children }: { 
       aria-label={title}
       onClick={onClick}
       disabled={disabled}
-      className={`inline-flex h-9 min-w-9 items-center justify-center gap-1.5 rounded-lg px-2 text-sm font-bold transition disabled:pointer-events-none disabled:opacity-30 ${className}`}
+      className={`inline-flex h-9 min-w-8 items-center justify-center gap-1.5 rounded-lg px-1.5 text-sm sm:min-w-9 sm:px-2 font-bold transition disabled:pointer-events-none disabled:opacity-30 ${className}`}
     >
       {children}
     </button>
@@ -57,7 +57,7 @@ export function StudioHeader(props: StudioHeaderProps) {
         <h1 className="truncate text-sm font-black uppercase text-slate-900">{props.designName}</h1>
         <p className="truncate font-mono text-[11px] text-slate-600">{props.formatName}</p>
       </div>
-      <div className="flex shrink-0 items-center gap-1">
+      <div className="flex shrink-0 items-center gap-0.5 sm:gap-1">
         <HeaderButton title="Deshacer (Ctrl+Z)" onClick={props.onUndo} disabled={!props.canUndo} className="text-slate-700 hover:bg-slate-100">
           <Undo2 size={18} aria-hidden="true" />
         </HeaderButton>

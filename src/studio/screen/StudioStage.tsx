@@ -15,10 +15,13 @@ export function StudioStage({ frameRef, canvasRef, textEditorRef }: { frameRef: 
       data-testid="studio-stage"
       onPointerDown={interaction.pointerDown}
       onDoubleClick={interaction.editTextAt}
-      className="flex min-h-full min-w-max flex-col items-center gap-4 p-3 sm:p-8"
+      className="flex min-h-full min-w-max flex-col items-center gap-4 px-3 pb-3 pt-14 sm:px-8 sm:pb-8"
       style={{ touchAction: 'none' }}
     >
-      <SelectionToolbar />
+      {/* A slot of fixed height, so the canvas does not shift when a selection brings the toolbar. */}
+      <div className="sticky top-14 z-30 h-11 w-full shrink-0">
+        <SelectionToolbar />
+      </div>
       <div className="flex flex-1 items-center justify-center">
         <div
           ref={frameRef}
