@@ -80,7 +80,6 @@ export async function benchStudio() {
   let worstLayer = '';
   let worst = 0;
   let worstFrame = 0;
-  let uncached = 0;
   for (const moved of movable) {
     let layers: DesignLayer[] = heaviest.template.layers;
     drawDesign(canvas, layers, size, env);
