@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { createCanvas } from '@napi-rs/canvas';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
@@ -218,6 +219,15 @@ test.describe('at 1280 px', () => {
     await expect(page.getByText('Reemplazando: Foto Galería')).toBeVisible();
     await page.getByRole('button', { name: 'Circular' }).click();
     await expect(page.getByRole('button', { name: 'Circular' })).toHaveAttribute('aria-pressed', 'true');
+    // A picture from the device replaces the one in the selected frame, cropped to its circle.
+    const picture = createCanvas(60, 40);
+    const pictureContext = picture.getContext('2d');
+    pictureContext.fillStyle = '#00FF00';
+    pictureContext.fillRect(0, 0, 60, 40);
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Subir Foto para este Marco' }).click()]);
+    await chooser.setFiles({ name: 'verde.png', mimeType: 'image/png', buffer: picture.toBuffer('image/png') });
+    await expect.poll(() => canvasPixel(page, 540, 675)).toEqual([0, 255, 0, 255]);
+    expect(await canvasPixel(page, 195, 418)).not.toEqual([0, 255, 0, 255]);
 
     // Prices for a municipality, asked without a date.
     await page.getByRole('button', { name: 'Precios' }).click();
