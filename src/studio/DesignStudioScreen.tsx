@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { SessionUser } from '../session/types';
+import type { SessionUser } from '../session';
 import { downloadPng, shareDesign } from './editor/exportDesign';
 import { useCanvasInteraction } from './editor/useCanvasInteraction';
 import { usePriceReference } from './editor/usePriceReference';

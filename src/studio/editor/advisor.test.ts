@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SessionUser } from '../../session/types';
+import type { SessionUser } from '../../session';
 import { advisorFromUser, lastTenDigits, phoneAfterCountryCode } from './advisor';
 import { priceCardView, priceCardsFrom } from './priceCards';
 

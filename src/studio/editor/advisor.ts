@@ -1,5 +1,5 @@
 import { SETTINGS } from '../../common/settings';
-import type { SessionUser } from '../../session/types';
+import type { SessionUser } from '../../session';
 
 /** A phone reduced to its digits and to the last ten of them. */
 export function lastTenDigits(phone: unknown): string {

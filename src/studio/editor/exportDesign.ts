@@ -1,4 +1,4 @@
-import { SETTINGS } from '../../common/settings';
+import { whatsAppLink } from '../../orders';
 import { phoneAfterCountryCode } from './advisor';
 
 export const SHARE_TITLE = 'Mariachi Velmora Bogotá - Anuncio de Gala';
@@ -10,7 +10,7 @@ export function shareText(phone: string): string {
 /** The WhatsApp share address without a recipient, used where files cannot be shared. */
 export function whatsAppFallbackAddress(phone: string): string {
   const text = `¡Hola! Te comparto nuestra cotización de Mariachi Velmora Bogotá. Comunícate al +57 ${phoneAfterCountryCode(phone)}`;
-  return `${SETTINGS.whatsAppShareBase.replace(/\/+$/, '')}/send?text=${encodeURIComponent(text)}`;
+  return whatsAppLink('', text);
 }
 
 export const downloadName = (templateId: string, extension: string, now: number = Date.now()) => `mariachi-velmora-${templateId}-${now}.${extension}`;

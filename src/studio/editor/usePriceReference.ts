@@ -31,24 +31,26 @@ export function usePriceReference(): PriceReference {
   const plansTicket = useLatestTicket();
 
   useEffect(() => {
-    const controller = new AbortController();
-    loadDepartments(controller.signal).then(
+    let live = true;
+    loadDepartments().then(
       (answer) => {
         const list = textList(answer);
-        if (!list || list.length === 0) return;
+        if (!live || !list || list.length === 0) return;
         setDepartments(list);
         setDepartment(list[0]);
       },
       () => undefined,
     );
-    return () => controller.abort();
+    return () => {
+      live = false;
+    };
   }, []);
 
   const { begin: beginMunicipalities } = municipalityTicket;
   useEffect(() => {
     if (department === '') return;
     const ticket = beginMunicipalities();
-    loadMunicipalities(department, ticket.signal).then(
+    loadMunicipalities(department).then(
       (answer) => {
         const list = textList(answer);
         if (!ticket.isCurrent() || !list || list.length === 0) return;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import type { SessionUser } from '../../session/types';
+import type { SessionUser } from '../../session';
 import { buildTemplateCatalogue } from '../catalogue';
 import type { ColorTarget, DesignFormat, DesignLayer, DesignTemplate, ReorderDirection, TextPreset } from '../records';
 import { readSavedEdits, writeTemplateEntry } from '../savedEdits';
