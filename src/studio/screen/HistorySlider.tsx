@@ -30,22 +30,14 @@ export function HistorySlider({ value, onLive, onCommit, ...rest }: HistorySlide
       commitRef.current();
     };
     // "change" fires when the user lets the value go: release of a drag, each key step.
-    element.addEventListener('change', finish);
-    element.addEventListener('blur', finish);
-    element.addEventListener('keyup', finish);
-    window.addEventListener('pointerup', finish);
-    window.addEventListener('pointercancel', finish);
-    window.addEventListener('touchend', finish);
-    window.addEventListener('mouseup', finish);
+    const own = ['change', 'blur', 'keyup'] as const;
+    const releases = ['pointerup', 'pointercancel', 'touchend', 'mouseup'] as const;
+    own.forEach((name) => element.addEventListener(name, finish));
+    releases.forEach((name) => window.addEventListener(name, finish));
     return () => {
       finish();
-      element.removeEventListener('change', finish);
-      element.removeEventListener('blur', finish);
-      element.removeEventListener('keyup', finish);
-      window.removeEventListener('pointerup', finish);
-      window.removeEventListener('pointercancel', finish);
-      window.removeEventListener('touchend', finish);
-      window.removeEventListener('mouseup', finish);
+      own.forEach((name) => element.removeEventListener(name, finish));
+      releases.forEach((name) => window.removeEventListener(name, finish));
     };
   }, []);
 
