@@ -83,7 +83,7 @@ describe('selection controls', () => {
     expect(within(toolbar()).getByRole('button', { name: 'Agrupar elementos seleccionados' })).toBeInTheDocument();
     await user.click(within(toolbar()).getByRole('button', { name: 'Configurar sombras y relieve' }));
     await user.click(within(toolbar()).getByRole('button', { name: 'DESACTIVADA' }));
-    await user.click(screen.getByRole('button', { name: 'Capas', exact: true }));
+    await user.click(screen.getByRole('button', { name: 'Capas' }));
     const list = screen.getByRole('list', { name: 'Lista de capas' });
     expect(within(list).getByRole('button', { name: 'Capa star' })).toHaveTextContent('• Sombra');
     expect(within(list).getByRole('button', { name: 'Capa Desde $650.000' })).toHaveTextContent('• Sombra');
@@ -114,7 +114,7 @@ describe('selection controls', () => {
 
 describe('content tabs', () => {
   async function selectTitle(user: ReturnType<typeof userEvent.setup>) {
-    await user.click(screen.getByRole('button', { name: 'Capas', exact: true }));
+    await user.click(screen.getByRole('button', { name: 'Capas' }));
     await user.click(screen.getByRole('button', { name: 'Capa Una serenata que nunca olvidará' }));
   }
 
@@ -147,12 +147,12 @@ describe('content tabs', () => {
     expect(screen.getByRole('button', { name: 'AA / aa' })).toHaveAttribute('aria-pressed', 'true');
     await user.click(screen.getByRole('button', { name: 'Texto IA' }));
     await user.click(screen.getByRole('button', { name: /Serenata de Amor/ }));
-    await user.click(screen.getByRole('button', { name: 'Capas', exact: true }));
+    await user.click(screen.getByRole('button', { name: 'Capas' }));
     expect(screen.getByRole('button', { name: /^Capa Las canciones más hermosas de México/ })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Capa star' }));
     await user.click(screen.getByRole('button', { name: 'Texto IA' }));
     await user.click(screen.getByRole('button', { name: /Fiesta & Zapateo/ }));
-    await user.click(screen.getByRole('button', { name: 'Capas', exact: true }));
+    await user.click(screen.getByRole('button', { name: 'Capas' }));
     expect(screen.getByText('14 capas en el lienzo')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Capa Título Principal' })).toHaveAttribute('aria-pressed', 'true');
   });
