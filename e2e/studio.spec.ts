@@ -39,6 +39,9 @@ async function canvasPixel(page: Page, x: number, y: number) {
   }, [x, y]);
 }
 
+/** The layer list's row of a layer, by its select button's name. */
+const layerRow = (page: Page, name: string) => page.getByRole('listitem').filter({ has: page.getByRole('button', { name, exact: true }) });
+
 async function openStudio(page: Page, standIn: { loginAs(page: Page): Promise<unknown> }) {
   await standIn.loginAs(page);
   await page.goto('/marketing');
@@ -137,16 +140,16 @@ test.describe('at 1280 px', () => {
   test('a saved design comes back after a reload; restoring brings the built one', async ({ page, standIn }) => {
     await openStudio(page, standIn);
     await page.getByRole('button', { name: 'Capas', exact: true }).click();
-    await page.getByRole('button', { name: 'Capa star' }).getByRole('button', { name: 'Ocultar capa' }).click();
+    await layerRow(page, 'Capa star').getByRole('button', { name: 'Ocultar capa' }).click();
     await page.getByRole('button', { name: 'Guardar diseño' }).click();
     await expect(page.getByRole('status')).toHaveText('💾 Plantilla personalizada guardada');
     await page.reload();
     await expect(page.getByRole('button', { name: 'Restaurar plantilla original' })).toBeVisible();
     await page.getByRole('button', { name: 'Capas', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Capa star' }).getByRole('button', { name: 'Mostrar capa' })).toBeVisible();
+    await expect(layerRow(page, 'Capa star').getByRole('button', { name: 'Mostrar capa' })).toBeVisible();
     await page.getByRole('button', { name: 'Restaurar plantilla original' }).click();
     await expect(page.getByRole('status')).toHaveText('🔄 Restaurada a la versión original');
-    await expect(page.getByRole('button', { name: 'Capa star' }).getByRole('button', { name: 'Ocultar capa' })).toBeVisible();
+    await expect(layerRow(page, 'Capa star').getByRole('button', { name: 'Ocultar capa' })).toBeVisible();
     expect(await page.evaluate((key) => localStorage.getItem(key), SAVED_EDITS_KEY)).toBe('{}');
   });
 
@@ -185,12 +188,12 @@ test.describe('at 1280 px', () => {
     await page.getByRole('button', { name: 'Capas', exact: true }).click();
     const rows = page.getByRole('list', { name: 'Lista de capas' }).getByRole('button', { name: /^Capa / });
     await expect(rows.first()).toHaveAccessibleName('Capa Contacto WhatsApp');
-    await page.getByRole('button', { name: 'Capa Contacto WhatsApp' }).getByRole('button', { name: 'Bajar un nivel' }).click();
+    await layerRow(page, 'Capa Contacto WhatsApp').getByRole('button', { name: 'Bajar un nivel' }).click();
     await expect(rows.first()).toHaveAccessibleName('Capa Barra Inferior Asesor');
-    await page.getByRole('button', { name: 'Capa Título Principal' }).getByRole('button', { name: 'Bloquear capa' }).click();
+    await layerRow(page, 'Capa Título Principal').getByRole('button', { name: 'Bloquear capa' }).click();
     await expect(page.getByRole('button', { name: 'Capa Título Principal' })).toContainText('• 🔒');
-    await page.getByRole('button', { name: 'Capa Subtítulo' }).getByRole('button', { name: 'Ocultar capa' }).click();
-    await expect(page.getByRole('button', { name: 'Capa Subtítulo' }).getByRole('button', { name: 'Mostrar capa' })).toBeVisible();
+    await layerRow(page, 'Capa Subtítulo').getByRole('button', { name: 'Ocultar capa' }).click();
+    await expect(layerRow(page, 'Capa Subtítulo').getByRole('button', { name: 'Mostrar capa' })).toBeVisible();
 
     // A selected text's font, colour and effects.
     await page.getByRole('button', { name: 'Capa Contacto WhatsApp' }).click();

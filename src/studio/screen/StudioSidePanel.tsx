@@ -251,40 +251,26 @@ export function LayerListRow({ layer, selected }: { layer: DesignLayer; selected
   const { Icon, className } = TYPE_ICONS[layer.type] ?? TYPE_ICONS.shape;
   const label = layer.name || layer.text || layer.shapeType || layer.id;
   return (
-    <li>
-      <div
-        role="button"
-        tabIndex={0}
-        aria-pressed={selected}
-        aria-label={`Capa ${label}`}
-        onClick={() => commands.select([layer.id])}
-        onKeyDown={(event) => {
-          if (event.target !== event.currentTarget) return;
-          if (event.key === 'Enter' || event.key === ' ') {
-            event.preventDefault();
-            commands.select([layer.id]);
-          }
-        }}
-        className={`flex cursor-pointer items-center gap-2 rounded-xl border px-2 py-1.5 ${selected ? 'border-velmora bg-velmora-light' : 'border-slate-200 bg-white hover:bg-slate-50'}`}
-      >
+    <li className={`flex items-center gap-1 rounded-xl border pr-1 ${selected ? 'border-velmora bg-velmora-light' : 'border-slate-200 bg-white hover:bg-slate-50'}`}>
+      <button type="button" aria-pressed={selected} aria-label={`Capa ${label}`} onClick={() => commands.select([layer.id])} className="flex min-w-0 flex-1 items-center gap-2 py-1.5 pl-2 text-left">
         <Icon size={16} aria-hidden="true" className={`shrink-0 ${className}`} />
         <span className="min-w-0 flex-1">
           <span className="block truncate text-sm font-bold text-slate-900">{label}</span>
           <span className="block truncate font-mono text-[10px] uppercase text-slate-600">{layerMarkers(layer)}</span>
         </span>
-        <RowButton title={layer.hidden ? 'Mostrar capa' : 'Ocultar capa'} onClick={() => commands.toggleLayerHidden(layer.id)} className={layer.hidden ? 'text-rose-700' : 'text-slate-700'}>
-          {layer.hidden ? <EyeOff size={14} aria-hidden="true" /> : <Eye size={14} aria-hidden="true" />}
-        </RowButton>
-        <RowButton title={layer.locked ? 'Desbloquear capa' : 'Bloquear capa'} onClick={() => commands.toggleLayerLock(layer.id)} className={layer.locked ? 'text-amber-700' : 'text-slate-700'}>
-          {layer.locked ? <Lock size={14} aria-hidden="true" /> : <LockOpen size={14} aria-hidden="true" />}
-        </RowButton>
-        <RowButton title="Subir un nivel" onClick={() => commands.reorderLayer(layer.id, 'up')} className="text-slate-700">
-          <ArrowUp size={14} aria-hidden="true" />
-        </RowButton>
-        <RowButton title="Bajar un nivel" onClick={() => commands.reorderLayer(layer.id, 'down')} className="text-slate-700">
-          <ArrowDown size={14} aria-hidden="true" />
-        </RowButton>
-      </div>
+      </button>
+      <RowButton title={layer.hidden ? 'Mostrar capa' : 'Ocultar capa'} onClick={() => commands.toggleLayerHidden(layer.id)} className={layer.hidden ? 'text-rose-700' : 'text-slate-700'}>
+        {layer.hidden ? <EyeOff size={14} aria-hidden="true" /> : <Eye size={14} aria-hidden="true" />}
+      </RowButton>
+      <RowButton title={layer.locked ? 'Desbloquear capa' : 'Bloquear capa'} onClick={() => commands.toggleLayerLock(layer.id)} className={layer.locked ? 'text-amber-700' : 'text-slate-700'}>
+        {layer.locked ? <Lock size={14} aria-hidden="true" /> : <LockOpen size={14} aria-hidden="true" />}
+      </RowButton>
+      <RowButton title="Subir un nivel" onClick={() => commands.reorderLayer(layer.id, 'up')} className="text-slate-700">
+        <ArrowUp size={14} aria-hidden="true" />
+      </RowButton>
+      <RowButton title="Bajar un nivel" onClick={() => commands.reorderLayer(layer.id, 'down')} className="text-slate-700">
+        <ArrowDown size={14} aria-hidden="true" />
+      </RowButton>
     </li>
   );
 }
