@@ -128,7 +128,7 @@ test.describe('at 1280 px', () => {
     await openStudio(page, standIn);
     await page.getByRole('button', { name: /Banner: Splash Naranja Dinámico/ }).click();
     await page.getByRole('button', { name: 'Aumentar Zoom' }).click();
-    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Descargar imagen en alta resolución' }).click()]);
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Descargar HD' }).click()]);
     expect(download.suggestedFilename()).toMatch(/^mariachi-velmora-TPL-006-\d+\.png$/);
     const png = readFileSync((await download.path())!);
     expect(png.subarray(1, 4).toString()).toBe('PNG');
@@ -141,7 +141,7 @@ test.describe('at 1280 px', () => {
     await openStudio(page, standIn);
     await page.getByRole('button', { name: 'Capas', exact: true }).click();
     await layerRow(page, 'Capa star').getByRole('button', { name: 'Ocultar capa' }).click();
-    await page.getByRole('button', { name: 'Guardar diseño' }).click();
+    await page.getByRole('button', { name: 'Guardar' }).click();
     await expect(page.getByRole('status')).toHaveText('💾 Plantilla personalizada guardada');
     await page.reload();
     await expect(page.getByRole('button', { name: 'Restaurar plantilla original' })).toBeVisible();
@@ -191,7 +191,7 @@ test.describe('at 1280 px', () => {
     await layerRow(page, 'Capa Contacto WhatsApp').getByRole('button', { name: 'Bajar un nivel' }).click();
     await expect(rows.first()).toHaveAccessibleName('Capa Barra Inferior Asesor');
     await layerRow(page, 'Capa Título Principal').getByRole('button', { name: 'Bloquear capa' }).click();
-    await expect(page.getByRole('button', { name: 'Capa Título Principal' })).toContainText('• 🔒');
+    await expect(layerRow(page, 'Capa Título Principal')).toContainText('• 🔒');
     await layerRow(page, 'Capa Subtítulo').getByRole('button', { name: 'Ocultar capa' }).click();
     await expect(layerRow(page, 'Capa Subtítulo').getByRole('button', { name: 'Mostrar capa' })).toBeVisible();
 
@@ -206,12 +206,12 @@ test.describe('at 1280 px', () => {
     await page.getByRole('button', { name: 'Texto', exact: true }).click();
     await page.getByRole('button', { name: 'Esmeralda & Éxito #059669' }).click();
     await expect(page.getByText('#059669')).toBeVisible();
-    await page.getByRole('toolbar', { name: 'Herramientas de la selección' }).getByRole('button', { name: 'Configurar sombras y relieve' }).click();
+    await page.getByRole('toolbar', { name: 'Herramientas de la selección' }).getByTitle('Configurar sombras y relieve').click();
     await page.getByRole('button', { name: 'Glow Oro' }).click();
     await expect(page.getByRole('button', { name: 'ACTIVADA' })).toBeVisible();
-    await page.getByRole('button', { name: 'Ajustar opacidad y transparencia' }).click();
+    await page.getByTitle('Ajustar opacidad y transparencia').click();
     await page.getByRole('group', { name: 'Opacidad' }).getByRole('button', { name: '50%' }).click();
-    await expect(page.getByRole('button', { name: 'Ajustar opacidad y transparencia' })).toHaveText('50%');
+    await expect(page.getByTitle('Ajustar opacidad y transparencia')).toHaveText('50%');
 
     // A shape and a photo from the gallery.
     await page.getByRole('button', { name: 'Formas & Vectores' }).click();
@@ -285,4 +285,23 @@ test.describe('at 390 px', () => {
     await expect(page.getByRole('region', { name: 'PLANTILLAS' })).toHaveCount(0);
     await expect(page.getByRole('status')).toHaveText('✨ Lienzo en blanco (Historia & Reel (9:16)) listo');
   });
+});
+
+test.describe('accessibility', () => {
+  for (const width of [1280, 390]) {
+    test(`the studio at ${width} px has no serious or critical axe findings`, async ({ page, standIn }) => {
+      await page.setViewportSize({ width, height: 860 });
+      await openStudio(page, standIn);
+      if (width < 1024) await page.getByRole('navigation', { name: 'Herramientas del estudio (barra inferior)' }).getByRole('button', { name: 'Capas' }).click();
+      else await page.getByRole('button', { name: 'Capas', exact: true }).click();
+      await page.getByRole('button', { name: 'Capa star' }).click();
+      await page.addScriptTag({ path: 'node_modules/axe-core/axe.min.js' });
+      const findings = await page.evaluate(async () => {
+        const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: Array<{ id: string; impact: string; nodes: Array<{ target: string[] }> }> }> } }).axe;
+        const result = await axe.run(document);
+        return result.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).slice(0, 3).join(', ')}`);
+      });
+      expect(findings).toEqual([]);
+    });
+  }
 });

@@ -79,26 +79,26 @@ describe('selection controls', () => {
     expect(within(toolbar()).getByRole('button', { name: 'Bloquear capa' })).toBeInTheDocument();
     pressCanvas(540, 1445, true);
     expect(within(toolbar()).queryByRole('button', { name: 'Bloquear capa' })).not.toBeInTheDocument();
-    expect(within(toolbar()).getByRole('button', { name: 'Ajustar opacidad y transparencia' })).toHaveTextContent('100%');
-    expect(within(toolbar()).getByRole('button', { name: 'Agrupar elementos seleccionados' })).toBeInTheDocument();
-    await user.click(within(toolbar()).getByRole('button', { name: 'Configurar sombras y relieve' }));
+    expect(within(toolbar()).getByTitle('Ajustar opacidad y transparencia')).toHaveTextContent('100%');
+    expect(within(toolbar()).getByTitle('Agrupar elementos seleccionados')).toBeInTheDocument();
+    await user.click(within(toolbar()).getByTitle('Configurar sombras y relieve'));
     await user.click(within(toolbar()).getByRole('button', { name: 'DESACTIVADA' }));
     await user.click(screen.getByRole('button', { name: 'Capas' }));
     const list = screen.getByRole('list', { name: 'Lista de capas' });
-    expect(within(list).getByRole('button', { name: 'Capa star' })).toHaveTextContent('• Sombra');
-    expect(within(list).getByRole('button', { name: 'Capa Desde $650.000' })).toHaveTextContent('• Sombra');
+    expect(within(list).getByRole('button', { name: 'Capa star' }).closest('li')).toHaveTextContent('• Sombra');
+    expect(within(list).getByRole('button', { name: 'Capa Desde $650.000' }).closest('li')).toHaveTextContent('• Sombra');
   });
 
   it('one popover at a time; a position entry closes its popover', async () => {
     const user = userEvent.setup();
     openStudio();
     pressCanvas(890, 710);
-    await user.click(within(toolbar()).getByRole('button', { name: 'Configurar sombras y relieve' }));
+    await user.click(within(toolbar()).getByTitle('Configurar sombras y relieve'));
     expect(within(toolbar()).getByRole('group', { name: 'Efecto de Sombra' })).toBeInTheDocument();
-    await user.click(within(toolbar()).getByRole('button', { name: 'Ajustar opacidad y transparencia' }));
+    await user.click(within(toolbar()).getByTitle('Ajustar opacidad y transparencia'));
     expect(within(toolbar()).queryByRole('group', { name: 'Efecto de Sombra' })).not.toBeInTheDocument();
     expect(within(toolbar()).getByRole('group', { name: 'Opacidad' })).toBeInTheDocument();
-    await user.click(within(toolbar()).getByRole('button', { name: 'Organizar capas (adelante / atrás)' }));
+    await user.click(within(toolbar()).getByTitle('Organizar capas (adelante / atrás)'));
     await user.click(within(toolbar()).getByRole('button', { name: 'Traer al Frente' }));
     expect(within(toolbar()).queryByRole('group', { name: 'Posición' })).not.toBeInTheDocument();
   });

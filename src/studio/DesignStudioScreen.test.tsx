@@ -93,7 +93,7 @@ describe('DesignStudioScreen', () => {
     it('a save stores the layers, shows its toast and offers the restore', async () => {
       const user = userEvent.setup();
       openStudio();
-      await user.click(screen.getByRole('button', { name: 'Guardar diseño' }));
+      await user.click(screen.getByRole('button', { name: 'Guardar' }));
       expect(screen.getByRole('status')).toHaveTextContent('💾 Plantilla personalizada guardada');
       expect(Object.keys(JSON.parse(localStorage.getItem(SAVED_EDITS_KEY) ?? '{}'))).toEqual(['TPL-019']);
       await user.click(screen.getByRole('button', { name: 'Restaurar plantilla original' }));
@@ -108,7 +108,7 @@ describe('DesignStudioScreen', () => {
       vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
         throw new DOMException('Quota exceeded', 'QuotaExceededError');
       });
-      await user.click(screen.getByRole('button', { name: 'Guardar diseño' }));
+      await user.click(screen.getByRole('button', { name: 'Guardar' }));
       expect(screen.getByRole('status')).toHaveTextContent('No se pudo guardar en este dispositivo');
       expect(screen.getByRole('status')).not.toHaveTextContent('Plantilla personalizada guardada');
       expect(screen.queryByRole('button', { name: 'Restaurar plantilla original' })).not.toBeInTheDocument();

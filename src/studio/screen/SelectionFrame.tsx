@@ -15,9 +15,9 @@ const HANDLE_PLACES: Record<ResizeHandle, { className: string; cursor: string }>
   e: { className: 'right-0 top-1/2 h-4 w-3 translate-x-1/2 -translate-y-1/2 rounded-sm border-2 border-velmora bg-white', cursor: 'ew-resize' },
 };
 
-function MiniButton({ title, onClick, className = '', children }: { title: string; onClick(): void; className?: string; children: ReactNode }) {
+function MiniButton({ title, onClick, labelled = false, className = '', children }: { title: string; onClick(): void; labelled?: boolean; className?: string; children: ReactNode }) {
   return (
-    <button type="button" title={title} aria-label={title} onClick={onClick} className={`inline-flex h-7 items-center gap-1 rounded-md px-1.5 text-xs font-bold hover:bg-slate-100 ${className}`}>
+    <button type="button" title={title} aria-label={labelled ? undefined : title} onClick={onClick} className={`inline-flex h-7 items-center gap-1 rounded-md px-1.5 text-xs font-bold hover:bg-slate-100 ${className}`}>
       {children}
     </button>
   );
@@ -50,7 +50,7 @@ export function SelectionFrame() {
         style={{ top: -44 }}
       >
         {single?.type === 'image' && (
-          <MiniButton title="Cambiar Foto en este marco" onClick={view.openPhotoPicker}>
+          <MiniButton labelled title="Cambiar Foto en este marco" onClick={view.openPhotoPicker}>
             <Image size={14} aria-hidden="true" />
             Foto
           </MiniButton>

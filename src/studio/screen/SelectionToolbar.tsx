@@ -23,12 +23,13 @@ const TOOLBAR_SHADOWS: Array<[string, ShadowPreset]> = [
   ['Glow Azul', 'glow-blue'],
 ];
 
-function ToolButton({ title, onClick, active = false, className = '', children, expanded }: { title: string; onClick(): void; active?: boolean; className?: string; children: ReactNode; expanded?: boolean }) {
+/** A toolbar control; one with a visible label is named by it (by its title where the label is hidden). */
+function ToolButton({ title, onClick, active = false, labelled = false, className = '', children, expanded }: { title: string; onClick(): void; active?: boolean; labelled?: boolean; className?: string; children: ReactNode; expanded?: boolean }) {
   return (
     <button
       type="button"
       title={title}
-      aria-label={title}
+      aria-label={labelled ? undefined : title}
       aria-expanded={expanded}
       onClick={onClick}
       className={`inline-flex h-8 shrink-0 items-center gap-1 rounded-lg px-2 text-xs font-bold ${active ? 'bg-velmora-light text-velmora-dark' : 'text-slate-800 hover:bg-slate-100'} ${className}`}
@@ -72,7 +73,7 @@ export function SelectionToolbar() {
     >
       {single?.type === 'image' && (
         <>
-          <ToolButton title="Reemplazar foto en este marco en tiempo real" onClick={view.openPhotoPicker}>
+          <ToolButton labelled title="Reemplazar foto en este marco en tiempo real" onClick={view.openPhotoPicker}>
             <Image size={16} aria-hidden="true" />
             Cambiar Foto
           </ToolButton>
@@ -80,7 +81,7 @@ export function SelectionToolbar() {
         </>
       )}
       <div className="relative">
-        <ToolButton title="Organizar capas (adelante / atrás)" onClick={() => toggle('position')} active={popover === 'position'} expanded={popover === 'position'}>
+        <ToolButton labelled title="Organizar capas (adelante / atrás)" onClick={() => toggle('position')} active={popover === 'position'} expanded={popover === 'position'}>
           <ArrowUpDown size={16} aria-hidden="true" />
           <span className="hidden sm:inline">Posición</span>
         </ToolButton>
@@ -106,19 +107,19 @@ export function SelectionToolbar() {
       </div>
       <Divider />
       {state.selection.length >= 2 && (
-        <ToolButton title="Agrupar elementos seleccionados" onClick={commands.groupSelection}>
+        <ToolButton labelled title="Agrupar elementos seleccionados" onClick={commands.groupSelection}>
           <Link2 size={16} aria-hidden="true" />
           <span className="hidden sm:inline">Agrupar</span>
         </ToolButton>
       )}
       {anyGrouped && (
-        <ToolButton title="Desagrupar elementos" onClick={commands.ungroupSelection}>
+        <ToolButton labelled title="Desagrupar elementos" onClick={commands.ungroupSelection}>
           <Unlink size={16} aria-hidden="true" />
           <span className="hidden sm:inline">Desagrupar</span>
         </ToolButton>
       )}
       <div className="relative">
-        <ToolButton title="Ajustar opacidad y transparencia" onClick={() => toggle('opacity')} active={popover === 'opacity'} expanded={popover === 'opacity'}>
+        <ToolButton labelled title="Ajustar opacidad y transparencia" onClick={() => toggle('opacity')} active={popover === 'opacity'} expanded={popover === 'opacity'}>
           <Droplet size={16} aria-hidden="true" />
           {Math.round(opacity * 100)}%
         </ToolButton>
@@ -139,7 +140,7 @@ export function SelectionToolbar() {
         )}
       </div>
       <div className="relative">
-        <ToolButton title="Configurar sombras y relieve" onClick={() => toggle('shadow')} active={popover === 'shadow' || shadowOn} expanded={popover === 'shadow'}>
+        <ToolButton labelled title="Configurar sombras y relieve" onClick={() => toggle('shadow')} active={popover === 'shadow' || shadowOn} expanded={popover === 'shadow'}>
           <Sun size={16} aria-hidden="true" />
           <span className="hidden sm:inline">Sombra</span>
         </ToolButton>
@@ -170,7 +171,7 @@ export function SelectionToolbar() {
         )}
       </div>
       <div className="relative">
-        <ToolButton title="Desenfoque / Difuminado de capa" onClick={() => toggle('blur')} active={popover === 'blur' || blur > 0} expanded={popover === 'blur'}>
+        <ToolButton labelled title="Desenfoque / Difuminado de capa" onClick={() => toggle('blur')} active={popover === 'blur' || blur > 0} expanded={popover === 'blur'}>
           <CloudFog size={16} aria-hidden="true" />
           <span className="hidden sm:inline">Difuminado</span>
         </ToolButton>

@@ -14,12 +14,13 @@ export function StudioToast({ text }: { text: string | null }) {
   );
 }
 
-function HeaderButton({ title, onClick, disabled, className = '', children }: { title: string; onClick(): void; disabled?: boolean; className?: string; children: ReactNode }) {
+/** A header control; one with a visible label is named by it, an icon alone by its title. */
+function HeaderButton({ title, onClick, disabled, labelled = false, className = '', children }: { title: string; onClick(): void; disabled?: boolean; labelled?: boolean; className?: string; children: ReactNode }) {
   return (
     <button
       type="button"
       title={title}
-      aria-label={title}
+      aria-label={labelled ? undefined : title}
       onClick={onClick}
       disabled={disabled}
       className={`inline-flex h-9 min-w-8 items-center justify-center gap-1.5 rounded-lg px-1.5 text-sm sm:min-w-9 sm:px-2 font-bold transition disabled:pointer-events-none disabled:opacity-30 ${className}`}
@@ -80,11 +81,11 @@ export function StudioHeader(props: StudioHeaderProps) {
             <RotateCcw size={18} aria-hidden="true" />
           </HeaderButton>
         )}
-        <HeaderButton title="Guardar diseño" onClick={props.onSave} className="border border-slate-200 text-slate-800 hover:bg-slate-50">
+        <HeaderButton title="Guardar diseño" onClick={props.onSave} labelled className="border border-slate-200 text-slate-800 hover:bg-slate-50">
           <Save size={18} aria-hidden="true" />
           <span className="hidden md:inline">Guardar</span>
         </HeaderButton>
-        <HeaderButton title="Descargar imagen en alta resolución" onClick={props.onDownload} className="bg-velmora text-white hover:bg-velmora-dark">
+        <HeaderButton title="Descargar imagen en alta resolución" onClick={props.onDownload} labelled className="bg-velmora text-white hover:bg-velmora-dark">
           <Download size={18} aria-hidden="true" />
           <span className="hidden sm:inline">Descargar HD</span>
         </HeaderButton>

@@ -171,7 +171,7 @@ function SettingsCard({ layer }: { layer: DesignLayer }) {
       <div>
         <div className="mb-1.5 flex items-center justify-between">
           <span className="text-[11px] font-black uppercase text-slate-700">Sombras & Relieve</span>
-          <button type="button" aria-pressed={layer.hasShadow === true} aria-label="Sombra de la capa" onClick={() => commands.patchSelection(shadowSwitchFields(layer))} className={`rounded-full px-2 py-0.5 text-[10px] font-black ${layer.hasShadow ? 'bg-emerald-700 text-white' : 'bg-slate-200 text-slate-800'}`}>
+          <button type="button" aria-pressed={layer.hasShadow === true} title="Sombra de la capa" onClick={() => commands.patchSelection(shadowSwitchFields(layer))} className={`rounded-full px-2 py-0.5 text-[10px] font-black ${layer.hasShadow ? 'bg-emerald-700 text-white' : 'bg-slate-200 text-slate-800'}`}>
             {layer.hasShadow ? 'ON' : 'OFF'}
           </button>
         </div>
@@ -251,14 +251,17 @@ export function LayerListRow({ layer, selected }: { layer: DesignLayer; selected
   const { Icon, className } = TYPE_ICONS[layer.type] ?? TYPE_ICONS.shape;
   const label = layer.name || layer.text || layer.shapeType || layer.id;
   return (
-    <li className={`flex items-center gap-1 rounded-xl border pr-1 ${selected ? 'border-velmora bg-velmora-light' : 'border-slate-200 bg-white hover:bg-slate-50'}`}>
-      <button type="button" aria-pressed={selected} aria-label={`Capa ${label}`} onClick={() => commands.select([layer.id])} className="flex min-w-0 flex-1 items-center gap-2 py-1.5 pl-2 text-left">
-        <Icon size={16} aria-hidden="true" className={`shrink-0 ${className}`} />
-        <span className="min-w-0 flex-1">
-          <span className="block truncate text-sm font-bold text-slate-900">{label}</span>
-          <span className="block truncate font-mono text-[10px] uppercase text-slate-600">{layerMarkers(layer)}</span>
-        </span>
-      </button>
+    <li
+      onClick={() => commands.select([layer.id])}
+      className={`flex cursor-pointer items-center gap-2 rounded-xl border py-1.5 pl-2 pr-1 ${selected ? 'border-velmora bg-velmora-light' : 'border-slate-200 bg-white hover:bg-slate-50'}`}
+    >
+      <Icon size={16} aria-hidden="true" className={`shrink-0 ${className}`} />
+      <span className="min-w-0 flex-1">
+        <button type="button" aria-pressed={selected} aria-label={`Capa ${label}`} className="block w-full truncate text-left text-sm font-bold text-slate-900">
+          {label}
+        </button>
+        <span className="block truncate font-mono text-[10px] uppercase text-slate-600">{layerMarkers(layer)}</span>
+      </span>
       <RowButton title={layer.hidden ? 'Mostrar capa' : 'Ocultar capa'} onClick={() => commands.toggleLayerHidden(layer.id)} className={layer.hidden ? 'text-rose-700' : 'text-slate-700'}>
         {layer.hidden ? <EyeOff size={14} aria-hidden="true" /> : <Eye size={14} aria-hidden="true" />}
       </RowButton>
