@@ -14,6 +14,8 @@ vi.mock('../orders/clients/ClientsScreen', async () => (await import('./testing/
 vi.mock('../orders/planner/RoutePlannerScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('RoutePlannerScreen'));
 vi.mock('../orders/sale/NewSaleScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('NewSaleScreen'));
 vi.mock('../studio/DesignStudioScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('DesignStudioScreen'));
+vi.mock('../alerts/SettingsScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('SettingsScreen'));
+vi.mock('../network/MusiciansScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('MusiciansScreen'));
 
 
 const admin = { id: 1, name: 'Laura Gómez', role: 'ADMIN', phone: '3001234567' };
