@@ -265,6 +265,31 @@ describe('drawDesign', () => {
       expect(cached.layerCache.size).toBe(3);
     });
 
+    it('frames of a drag start from the unchanged bottom layers and still match a full draw', () => {
+      const cached = { ...envWithPicture(), layerCache: new LayerCache() };
+      const canvas = createNodeSurface(1, 1);
+      drawDesign(canvas, design, FORMAT, cached);
+      let frame = design;
+      for (const dx of [5, 12, 30]) {
+        frame = frame.map((layer) => (layer.id === 't' ? { ...design[2], x: design[2].x + dx } : layer));
+        drawDesign(canvas, frame, FORMAT, cached);
+      }
+      expect(cached.layerCache.base?.layers.map((layer) => layer.id)).toEqual(['bg', 'card']);
+      const direct = pixels(draw(frame, envWithPicture()).canvas);
+      const worst = pixels(canvas).reduce((most, value, index) => Math.max(most, Math.abs(value - direct[index])), 0);
+      expect(worst).toBeLessThanOrEqual(1);
+    });
+
+    it('a change below the cached bottom layers draws them again', () => {
+      const cached = { ...envWithPicture(), layerCache: new LayerCache() };
+      const canvas = createNodeSurface(1, 1);
+      drawDesign(canvas, design, FORMAT, cached);
+      drawDesign(canvas, design.map((layer) => (layer.id === 't' ? { ...layer, x: 40 } : layer)), FORMAT, cached);
+      const recoloured = design.map((layer) => (layer.id === 'bg' ? { ...layer, fillColor: '#00FF00' } : layer.id === 't' ? { ...layer, x: 40 } : layer));
+      drawDesign(canvas, recoloured, FORMAT, cached);
+      expect(pixelAt(canvas, 2, 2)).toEqual([0, 255, 0, 255]);
+    });
+
     it('drops the drawings of layers no longer in the design', () => {
       const cached = { ...envWithPicture(), layerCache: new LayerCache() };
       const canvas = createNodeSurface(1, 1);

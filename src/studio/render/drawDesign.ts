@@ -287,6 +287,13 @@ interface CachedLayer {
  */
 export class LayerCache {
   private entries = new Map<string, CachedLayer>();
+  /** The layers drawn last, in drawing order. */
+  previousOrder: readonly DesignLayer[] = [];
+  /**
+   * The white ground with the bottom layers that did not change in the last frame, drawn once:
+   * while a drag moves layers higher up, every frame starts from it.
+   */
+  base: { layers: readonly DesignLayer[]; surface: Surface; width: number; height: number } | null = null;
 
   lookup(layer: DesignLayer): CachedLayer | null {
     const entry = this.entries.get(layer.id);
@@ -302,6 +309,10 @@ export class LayerCache {
 
   keepOnly(ids: ReadonlySet<string>) {
     for (const id of this.entries.keys()) if (!ids.has(id)) this.entries.delete(id);
+    if (ids.size === 0) {
+      this.base = null;
+      this.previousOrder = [];
+    }
   }
 
   get size() {
@@ -350,24 +361,68 @@ function drawThroughCache(ctx: Ctx, layer: DesignLayer, env: RenderEnv, cache: L
  * Draws a design at the format's full size, one canvas unit to one pixel, on a white ground.
  * Layers are drawn unrotated at the coordinates they hold.
  */
+function fillGround(ctx: Ctx, width: number, height: number) {
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, width, height);
+  ctx.fillStyle = '#FFFFFF';
+  ctx.fillRect(0, 0, width, height);
+  ctx.restore();
+}
+
+const startsWith = (order: readonly DesignLayer[], prefix: readonly DesignLayer[]) => prefix.length <= order.length && prefix.every((layer, index) => order[index] === layer);
+
+/**
+ * Draws a design at the format's full size, one canvas unit to one pixel, on a white ground.
+ * Layers are drawn unrotated at the coordinates they hold.
+ */
 export function drawDesign(canvas: Surface, layers: readonly DesignLayer[], format: Pick<DesignFormat, 'width' | 'height'>, env: RenderEnv): DrawOutcome {
   // Setting a canvas's size clears it and resets its state, even to the size it already has.
   if (canvas.width !== format.width) canvas.width = format.width;
   if (canvas.height !== format.height) canvas.height = format.height;
   const ctx = contextOf(canvas);
   if (!ctx) return { waiting: false };
-  ctx.save();
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.clearRect(0, 0, format.width, format.height);
-  ctx.fillStyle = '#FFFFFF';
-  ctx.fillRect(0, 0, format.width, format.height);
-  ctx.restore();
-  let waiting = false;
   const cache = env.layerCache;
-  for (const layer of drawingOrder(layers)) {
-    const drawn = cache && isCostly(layer) ? drawThroughCache(ctx, layer, env, cache) : drawLayer(ctx, layer, env);
+  const order = drawingOrder(layers);
+  let waiting = false;
+  const drawOne = (target: Ctx, layer: DesignLayer) => {
+    const drawn = cache && isCostly(layer) ? drawThroughCache(target, layer, env, cache) : drawLayer(target, layer, env);
     if (!drawn) waiting = true;
+  };
+
+  let start = 0;
+  if (cache) {
+    const base = cache.base;
+    const baseFits = base !== null && base.width === format.width && base.height === format.height && startsWith(order, base.layers);
+    if (baseFits && base.layers.length > 0) {
+      ctx.drawImage(base.surface as unknown as CanvasImageSource, 0, 0);
+      start = base.layers.length;
+    } else {
+      // The layers below the first one that changed since the last frame are likely to stay as they are.
+      let unchanged = 0;
+      while (unchanged < order.length && order[unchanged] === cache.previousOrder[unchanged]) unchanged += 1;
+      cache.base = null;
+      if (unchanged > 0 && unchanged < order.length) {
+        const surface = env.createSurface(format.width, format.height);
+        const baseContext = contextOf(surface);
+        if (baseContext) {
+          fillGround(baseContext, format.width, format.height);
+          const before = waiting;
+          order.slice(0, unchanged).forEach((layer) => drawOne(baseContext, layer));
+          // A base missing a picture that is still loading must not outlive the picture's arrival.
+          if (waiting === before) cache.base = { layers: order.slice(0, unchanged), surface, width: format.width, height: format.height };
+          fillGround(ctx, format.width, format.height);
+          ctx.drawImage(surface as unknown as CanvasImageSource, 0, 0);
+          start = unchanged;
+        }
+      }
+    }
   }
-  cache?.keepOnly(new Set(layers.map((layer) => layer.id)));
+  if (start === 0) fillGround(ctx, format.width, format.height);
+  for (let index = start; index < order.length; index += 1) drawOne(ctx, order[index]);
+  if (cache) {
+    cache.previousOrder = order;
+    cache.keepOnly(new Set(layers.map((layer) => layer.id)));
+  }
   return { waiting };
 }
