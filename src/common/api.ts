@@ -15,6 +15,8 @@ export interface RequestOptions {
   /** The login requests are made before any token exists. */
   auth?: boolean;
   signal?: AbortSignal;
+  /** What an empty answer of a success status reads as (null unless told otherwise), to tell it from a JSON null. */
+  emptyAs?: unknown;
 }
 
 export type ApiErrorKind = 'refused' | 'network' | 'invalid';
@@ -27,9 +29,12 @@ export class ApiError extends Error {
   readonly body: unknown;
   /** The answer's text as received, for an answer that is not JSON. */
   readonly text: string;
+  /** A refusal that came with no body at all (as opposed to a JSON null). */
+  readonly emptyBody: boolean;
 
-  constructor(kind: ApiErrorKind, status: number, message: string, body?: unknown, text = '') {
+  constructor(kind: ApiErrorKind, status: number, message: string, body?: unknown, text = '', emptyBody = false) {
     super(message);
+    this.emptyBody = emptyBody;
     this.name = 'ApiError';
     this.kind = kind;
     this.status = status;
@@ -85,7 +90,7 @@ function withQuery(path: string, query: Record<string, QueryValue> | undefined, 
  * Resolves with the parsed JSON answer (null for an empty one); rejects with an ApiError.
  */
 export async function apiRequest<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
-  const { method = 'GET', body, query, fresh = false, auth = true, signal } = options;
+  const { method = 'GET', body, query, fresh = false, auth = true, signal, emptyAs = null } = options;
   const fullPath = path.startsWith(API_BASE + '/') || path === API_BASE ? path : `${API_BASE}/${path.replace(/^\//, '')}`;
   const headers: Record<string, string> = { Accept: 'application/json' };
   let payload: BodyInit | undefined;
@@ -117,7 +122,8 @@ export async function apiRequest<T = unknown>(path: string, options: RequestOpti
   const text = await response.text().catch(() => '');
   let data: unknown = null;
   let parsed = true;
-  if (text.trim() !== '') {
+  const empty = text.trim() === '';
+  if (!empty) {
     try {
       data = JSON.parse(text);
     } catch {
@@ -125,12 +131,12 @@ export async function apiRequest<T = unknown>(path: string, options: RequestOpti
     }
   }
   if (!response.ok) {
-    throw new ApiError('refused', response.status, `${method} ${fullPath} answered ${response.status}`, parsed ? data : undefined, parsed ? '' : text);
+    throw new ApiError('refused', response.status, `${method} ${fullPath} answered ${response.status}`, parsed ? data : undefined, parsed ? '' : text, empty);
   }
   if (!parsed) {
     throw new ApiError('invalid', response.status, `${method} ${fullPath} answered something that is not JSON`, undefined, text);
   }
-  return data as T;
+  return (empty ? emptyAs : data) as T;
 }
 
 /** An answer expected as a list that is not one counts as an empty list. */

@@ -8,7 +8,8 @@ describe('failureText', () => {
     ['a refusal with an error text', new ApiError('refused', 404, 'x', { error: 'No existe' }), 'No existe'],
     ['a refusal without error text', new ApiError('refused', 403, 'x', {}), 'refused'],
     ['a refusal with a blank error text', new ApiError('refused', 403, 'x', { error: '  ' }), 'refused'],
-    ['a refusal with an empty body', new ApiError('refused', 502, 'x', null), 'connection'],
+    ['a refusal with an empty body', new ApiError('refused', 502, 'x', null, '', true), 'connection'],
+    ['a refusal whose body is a JSON null', new ApiError('refused', 500, 'x', null), 'refused'],
     ['a refusal whose body is not JSON', new ApiError('refused', 502, 'x', undefined), 'connection'],
     ['a success answer that is not JSON', new ApiError('invalid', 200, 'x'), 'connection'],
     ['a dropped connection', new ApiError('network', 0, 'x'), 'connection'],
@@ -38,6 +39,7 @@ describe('login requests against the stand-in', () => {
     ['success without user', { success: true }, LOGIN_ERRORS.codeRefused],
     ['a user that is not a record', { user: 'Laura' }, LOGIN_ERRORS.codeRefused],
     ['an answer that is a list', [1, 2], LOGIN_ERRORS.codeRefused],
+    ['a JSON null', null, LOGIN_ERRORS.codeRefused],
   ])('verify refuses %s', async (_name, body, text) => {
     await standIn.fail({ method: 'POST', path: '/api/auth/verify-otp', status: 200, body });
     expect(await verifyLoginCode('1020304050', '3001234567', '123456')).toEqual({ ok: false, error: text });
@@ -49,6 +51,19 @@ describe('login requests against the stand-in', () => {
   ])('%s: an empty success answer is not JSON', async (_name, call, path, text) => {
     await standIn.fail({ method: 'POST', path, status: 200 });
     expect(await call()).toEqual({ ok: false, error: text });
+  });
+
+  it.each([
+    ['send', () => sendLoginCode('1020304050', '3001234567'), '/api/auth/send-otp', LOGIN_ERRORS.identityRefused],
+    ['verify', () => verifyLoginCode('1020304050', '3001234567', '123456'), '/api/auth/verify-otp', LOGIN_ERRORS.codeRefused],
+  ])('%s: a refusal whose body is a JSON null shows the refusal default', async (_name, call, path, text) => {
+    await standIn.fail({ method: 'POST', path, status: 401, body: null });
+    expect(await call()).toEqual({ ok: false, error: text });
+  });
+
+  it('send: a success whose body is a JSON null moves on (the status is what counts)', async () => {
+    await standIn.fail({ method: 'POST', path: '/api/auth/send-otp', status: 200, body: null });
+    expect(await sendLoginCode('1020304050', '3001234567')).toEqual({ ok: true });
   });
 
   it('a token that is not text is left out', async () => {

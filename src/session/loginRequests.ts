@@ -20,10 +20,14 @@ export type VerifyOutcome = { ok: true; user: SessionUser; token?: string } | { 
  * front of an unreachable backend answers.
  */
 export function failureText(error: unknown, refused: string, connection: string): string {
-  const answeredJson = error instanceof ApiError && error.body !== undefined && error.body !== null;
+  // A JSON null is an answer (the refusal's default text); an empty body or a text that is not JSON is not.
+  const answeredJson = error instanceof ApiError && error.body !== undefined && !error.emptyBody;
   if (answeredJson && error.kind === 'refused') return error.serverError ?? refused;
   return connection;
 }
+
+/** Read in place of an empty answer, so that it is told apart from a JSON null. */
+const EMPTY_ANSWER = Symbol('empty answer');
 
 function errorOf(answer: unknown): string | undefined {
   if (answer && typeof answer === 'object' && 'error' in answer) {
@@ -37,8 +41,8 @@ function errorOf(answer: unknown): string | undefined {
 export async function sendLoginCode(documento: string, phone: string): Promise<SendOutcome> {
   try {
     // made before any token exists, so none may be sent
-    const answer = await apiPost('auth/send-otp', { documento: documento.trim(), phone: phone.trim() }, { auth: false });
-    if (answer === null) return { ok: false, error: LOGIN_ERRORS.sendConnection };
+    const answer = await apiPost('auth/send-otp', { documento: documento.trim(), phone: phone.trim() }, { auth: false, emptyAs: EMPTY_ANSWER });
+    if (answer === EMPTY_ANSWER) return { ok: false, error: LOGIN_ERRORS.sendConnection };
     return { ok: true };
   } catch (error) {
     return { ok: false, error: failureText(error, LOGIN_ERRORS.identityRefused, LOGIN_ERRORS.sendConnection) };
@@ -49,11 +53,12 @@ export async function sendLoginCode(documento: string, phone: string): Promise<S
 export async function verifyLoginCode(documento: string, phone: string, otp: string): Promise<VerifyOutcome> {
   let answer: unknown;
   try {
-    answer = await apiPost('auth/verify-otp', { documento: documento.trim(), phone: phone.trim(), otp }, { auth: false });
+    answer = await apiPost('auth/verify-otp', { documento: documento.trim(), phone: phone.trim(), otp }, { auth: false, emptyAs: EMPTY_ANSWER });
   } catch (error) {
     return { ok: false, error: failureText(error, LOGIN_ERRORS.codeRefused, LOGIN_ERRORS.verifyConnection) };
   }
-  if (answer === null) return { ok: false, error: LOGIN_ERRORS.verifyConnection };
+  if (answer === EMPTY_ANSWER) return { ok: false, error: LOGIN_ERRORS.verifyConnection };
+  // A JSON null is a success status without a user: the code was not accepted.
   const record = answer && typeof answer === 'object' ? (answer as { user?: unknown; token?: unknown }) : {};
   const { user, token } = record;
   if (!user || typeof user !== 'object' || Array.isArray(user)) {
