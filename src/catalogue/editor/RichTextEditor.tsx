@@ -158,6 +158,7 @@ export function RichTextEditor({ value, onChange, placeholder = 'Escribe aquí..
                     key={size.value}
                     type="button"
                     role="menuitem"
+                    aria-label={`${size.label} ${size.value}`}
                     onMouseDown={pressed(() => {
                       withSurface((editor) => applyFontSize(editor, size.value));
                       setSizeOpen(false);

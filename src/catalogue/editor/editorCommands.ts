@@ -25,10 +25,38 @@ export interface EditorSurface {
 export const TAB_HTML = '&nbsp;&nbsp;&nbsp;&nbsp;';
 const ZERO_WIDTH_SPACE = '\u200B';
 
-export function runEditorCommand(surface: EditorSurface, command: EditorCommand, value?: string): void {
+export function runEditorCommand(surface: EditorSurface, command: EditorCommand, value?: string, settle?: () => void): void {
   surface.area.focus({ preventScroll: true });
   document.execCommand(command, false, value);
+  settle?.();
   surface.emit(surface.area.innerHTML);
+}
+
+const styleOf = (element: Element | null | undefined) => element?.getAttribute('style') ?? null;
+
+function setStyle(element: Element, style: string | null): void {
+  if (style === null) element.removeAttribute('style');
+  else element.setAttribute('style', style);
+}
+
+/**
+ * Inserts an icon wrapper. The platform's HTML insertion drops inline style declarations that the page's
+ * style sheets already give (the wrapper's and the drawing's display and alignment): the stored text must
+ * keep them, since the cards and other pages draw it without this editor's rules, so they are put back.
+ */
+function insertIconMarkup(surface: EditorSurface, markup: string): void {
+  const model = document.createElement('template');
+  model.innerHTML = markup;
+  const modelWrapper = model.content.querySelector(`span.${ICON_WRAPPER_CLASS}`);
+  const modelDrawings = Array.from(modelWrapper?.querySelectorAll('svg') ?? []);
+  const before = new Set(surface.area.querySelectorAll(`span.${ICON_WRAPPER_CLASS}`));
+  runEditorCommand(surface, 'insertHTML', markup, () => {
+    for (const wrapper of Array.from(surface.area.querySelectorAll(`span.${ICON_WRAPPER_CLASS}`))) {
+      if (before.has(wrapper)) continue;
+      setStyle(wrapper, styleOf(modelWrapper));
+      Array.from(wrapper.querySelectorAll('svg')).forEach((svg, index) => setStyle(svg, styleOf(modelDrawings[index])));
+    }
+  });
 }
 
 /** Keeps the current selection, when it lies in the area: an insertion must never land elsewhere on the page. */
@@ -156,7 +184,7 @@ export function applyFontSize(surface: EditorSurface, size: string): void {
 
 export function insertPlanIcon(surface: EditorSurface, icon: PlanIcon, look: PlanIconLook): void {
   restoreSelection(surface);
-  runEditorCommand(surface, 'insertHTML', iconWrapper(planIconSvg(icon.path, look)));
+  insertIconMarkup(surface, iconWrapper(planIconSvg(icon.path, look)));
 }
 
 /** The drawings of a pasted SVG text, sanitised; empty when nothing of it is a drawing. */
@@ -175,7 +203,7 @@ export function insertCustomSvg(surface: EditorSurface, text: string): void {
   restoreSelection(surface);
   const markup = customSvgMarkup(text);
   if (markup === '') return;
-  runEditorCommand(surface, 'insertHTML', iconWrapper(markup));
+  insertIconMarkup(surface, iconWrapper(markup));
 }
 
 export function insertEmoji(surface: EditorSurface, emoji: string): void {
