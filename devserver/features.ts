@@ -1,3 +1,4 @@
+import { adminCatalogueFeature } from './routes/adminCatalogue';
 import { clientsFeature } from './routes/clients';
 import { dashboardFeature } from './routes/dashboard';
 import { ordersFeature } from './routes/orders';
@@ -14,4 +15,5 @@ export const FEATURES: readonly Feature[] = [
   plannerFeature,
   dashboardFeature,
   payoutsFeature,
+  adminCatalogueFeature,
 ];
