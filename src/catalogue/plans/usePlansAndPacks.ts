@@ -39,11 +39,11 @@ export function usePlansAndPacks(initialTab: PlansTab) {
   const [packSaving, setPackSaving] = useState(false);
   const [deleting, setDeleting] = useState<Set<unknown>>(() => new Set());
 
-  const plansTicket = useLatestTicket();
-  const packsTicket = useLatestTicket();
+  const { begin: beginPlansLoad } = useLatestTicket();
+  const { begin: beginPacksLoad } = useLatestTicket();
 
   const loadPlans = useCallback(async () => {
-    const ticket = plansTicket.begin();
+    const ticket = beginPlansLoad();
     setPlansLoading(true);
     try {
       const rows = await loadPlanRows(ticket.signal);
@@ -58,10 +58,10 @@ export function usePlansAndPacks(initialTab: PlansTab) {
       showToast('Error al cargar planes', 'error');
     }
     setPlansLoading(false);
-  }, [plansTicket, showToast]);
+  }, [beginPlansLoad, showToast]);
 
   const loadPacks = useCallback(async () => {
-    const ticket = packsTicket.begin();
+    const ticket = beginPacksLoad();
     setPacksLoading(true);
     try {
       const rows = await fetchPacks(ticket.signal);
@@ -76,7 +76,7 @@ export function usePlansAndPacks(initialTab: PlansTab) {
       showToast('Error al cargar packs', 'error');
     }
     setPacksLoading(false);
-  }, [packsTicket, showToast]);
+  }, [beginPacksLoad, showToast]);
 
   useEffect(() => {
     void loadPlans();
