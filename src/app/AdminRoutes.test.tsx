@@ -13,6 +13,8 @@ vi.mock('../orders/editor/ServiceEditorScreen', async () => (await import('./tes
 vi.mock('../orders/clients/ClientsScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('ClientsScreen'));
 vi.mock('../orders/planner/RoutePlannerScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('RoutePlannerScreen'));
 vi.mock('../orders/sale/NewSaleScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('NewSaleScreen'));
+vi.mock('../catalogue/plans/PlansAndPacksScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('PlansAndPacksScreen'));
+vi.mock('../catalogue/cities/CitiesScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('CitiesScreen'));
 
 
 const admin = { id: 1, name: 'Laura Gómez', role: 'ADMIN', phone: '3001234567' };
