@@ -3,6 +3,7 @@ import { fieldText } from '../../common/records';
 import { LoadFailure, TextInputField, primaryButtonClass, secondaryButtonClass } from '../../common/ui';
 import { PackCard } from '../../orders/cards';
 import { RichTextEditor } from '../editor';
+import { sanitizeDescriptionHtml } from '../markup';
 import { groupPacks, NEW_PACK_PRICE, packCardEditing, packHasId, packPriceField } from './packRules';
 import type { PlansAndPacks } from './usePlansAndPacks';
 
@@ -37,7 +38,7 @@ function PackList({ screen }: { screen: PlansAndPacks }) {
               <div key={group.name} className="group relative">
                 <PackCard
                   name={group.name}
-                  detail={fieldText(group.representative.detalle)}
+                  detail={sanitizeDescriptionHtml(fieldText(group.representative.detalle))}
                   price={group.representative.precio_venta as number | string | null | undefined}
                   isSelected={editing}
                   actionText={editing ? 'EDITANDO' : 'EDITAR'}
@@ -105,7 +106,7 @@ function PackBox({ screen }: { screen: PlansAndPacks }) {
       </div>
       <section aria-label="Vista Previa en Vivo del Pack" className="space-y-2">
         <h4 className="text-[11px] font-black uppercase tracking-wider text-gray-700">Vista Previa en Vivo del Pack</h4>
-        <PackCard name={name || 'Nombre del Pack'} detail={items || PREVIEW_ITEMS} price={fieldText(pack.precio_venta) || 0} isSelected />
+        <PackCard name={name || 'Nombre del Pack'} detail={sanitizeDescriptionHtml(items) || PREVIEW_ITEMS} price={fieldText(pack.precio_venta) || 0} isSelected />
       </section>
     </div>
   );

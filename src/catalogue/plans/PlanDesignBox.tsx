@@ -4,6 +4,7 @@ import { fieldText } from '../../common/records';
 import { TextInputField, primaryButtonClass, secondaryButtonClass } from '../../common/ui';
 import { PlanCard } from '../../orders/cards';
 import { RichTextEditor } from '../editor';
+import { sanitizeDescriptionHtml } from '../markup';
 import { badgeChoice, badgeMarked, dayEntries, describeAvailableDays, presetMarked, previewPrice, type PlanRow } from './planRules';
 import { PLAN_BADGE_PRESETS, PLAN_COLOR_THEMES, PLAN_DAY_PRESETS, PLAN_WEEKDAYS } from './planTables';
 
@@ -116,7 +117,7 @@ export function PlanDesignBox({ box, saving, syncing, onEdit, onToggleDay, onSav
           borderColor={border}
           badgeText={fieldText(box.badge_text)}
           badgeColor={fieldText(box.badge_color)}
-          description={fieldText(box.description)}
+          description={sanitizeDescriptionHtml(fieldText(box.description))}
           price={previewPrice(box)}
         />
       </section>

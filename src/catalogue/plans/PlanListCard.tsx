@@ -1,6 +1,7 @@
 import { CalendarDays, Loader2, Pencil } from 'lucide-react';
 import { fieldText } from '../../common/records';
 import { renderPlanDescription } from '../../orders/cards';
+import { sanitizeDescriptionHtml } from '../markup';
 import { describeAvailableDays, planBorderColor, planIsActive, planListAccent, type PlanRow } from './planRules';
 import { BRAND_RED } from './planTables';
 
@@ -65,7 +66,7 @@ export function PlanListCard({ row, inBox, toggling, onChoose, onToggleActive }:
           )}
         </button>
       </div>
-      <div className="line-clamp-3 overflow-hidden text-sm">{renderPlanDescription(fieldText(row.description), accent)}</div>
+      <div className="max-h-[3.75rem] overflow-hidden text-sm leading-5">{renderPlanDescription(sanitizeDescriptionHtml(fieldText(row.description)), accent)}</div>
       <div className="mt-auto flex items-center justify-between gap-2 border-t border-gray-100 pt-2 text-xs">
         <span className="font-bold text-gray-700">
           Color: <span style={{ color: border }}>{border}</span>

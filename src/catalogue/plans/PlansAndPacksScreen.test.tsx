@@ -205,6 +205,9 @@ describe('packs', () => {
     await openPlans('packs');
     await within(packList()).findByText('Oso de peluche');
     expect(packList().innerHTML).not.toMatch(/script|onclick/);
+    // What the script held is no item of the card either.
+    const card = within(packList()).getByRole('heading', { name: 'Pack Serenata Dulce' }).closest('.group') as HTMLElement;
+    expect(within(card).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['•Caja de bombones', '•Oso de peluche']);
   });
 
   it('choosing the packs tab from a department tab puts the first pack of the answer into the box', async () => {
