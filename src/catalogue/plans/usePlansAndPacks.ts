@@ -19,64 +19,52 @@ function withId<T>(set: Set<T>, id: T, on: boolean): Set<T> {
   return next;
 }
 
+/**
+ * A list the screen loads itself: only the newest answer lands; a failure is logged, shown as a message
+ * and leaves the list empty.
+ */
+function useRecordList<T>(fetchRows: (signal: AbortSignal) => Promise<T[]>, failureText: string, showToast: (text: string, tone: 'error') => void) {
+  const [rows, setRows] = useState<T[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const { begin } = useLatestTicket();
+
+  const load = useCallback(async () => {
+    const ticket = begin();
+    setLoading(true);
+    try {
+      const answer = await fetchRows(ticket.signal);
+      if (!ticket.isCurrent()) return;
+      setRows(answer);
+      setFailed(false);
+    } catch (error) {
+      if (!ticket.isCurrent()) return;
+      console.error(failureText, error);
+      setRows([]);
+      setFailed(true);
+      showToast(failureText, 'error');
+    }
+    setLoading(false);
+  }, [begin, fetchRows, failureText, showToast]);
+
+  return { rows, setRows, loading, failed, load };
+}
+
 /** The plans and packs screen: its lists, the two boxes, and every write with its message. */
 export function usePlansAndPacks(initialTab: PlansTab) {
   const [tab, setTab] = useState<PlansTab>(initialTab);
   const { toast, showToast } = useToast(3000);
 
-  const [plans, setPlans] = useState<PlanRow[]>([]);
-  const [plansLoading, setPlansLoading] = useState(true);
-  const [plansFailed, setPlansFailed] = useState(false);
+  const { rows: plans, setRows: setPlans, loading: plansLoading, failed: plansFailed, load: loadPlans } = useRecordList(loadPlanRows, 'Error al cargar planes', showToast);
   const [box, setBox] = useState<PlanRow | null>(null);
   const [saving, setSaving] = useState(false);
   const [syncing, setSyncing] = useState<Set<unknown>>(() => new Set());
   const [toggling, setToggling] = useState<Set<unknown>>(() => new Set());
 
-  const [packs, setPacks] = useState<AddOnPack[]>([]);
-  const [packsLoading, setPacksLoading] = useState(true);
-  const [packsFailed, setPacksFailed] = useState(false);
+  const { rows: packs, loading: packsLoading, failed: packsFailed, load: loadPacks } = useRecordList(fetchPacks, 'Error al cargar packs', showToast);
   const [packBox, setPackBox] = useState<AddOnPack | null>(null);
   const [packSaving, setPackSaving] = useState(false);
   const [deleting, setDeleting] = useState<Set<unknown>>(() => new Set());
-
-  const { begin: beginPlansLoad } = useLatestTicket();
-  const { begin: beginPacksLoad } = useLatestTicket();
-
-  const loadPlans = useCallback(async () => {
-    const ticket = beginPlansLoad();
-    setPlansLoading(true);
-    try {
-      const rows = await loadPlanRows(ticket.signal);
-      if (!ticket.isCurrent()) return;
-      setPlans(rows);
-      setPlansFailed(false);
-    } catch (error) {
-      if (!ticket.isCurrent()) return;
-      console.error('Error al cargar planes', error);
-      setPlans([]);
-      setPlansFailed(true);
-      showToast('Error al cargar planes', 'error');
-    }
-    setPlansLoading(false);
-  }, [beginPlansLoad, showToast]);
-
-  const loadPacks = useCallback(async () => {
-    const ticket = beginPacksLoad();
-    setPacksLoading(true);
-    try {
-      const rows = await fetchPacks(ticket.signal);
-      if (!ticket.isCurrent()) return;
-      setPacks(rows);
-      setPacksFailed(false);
-    } catch (error) {
-      if (!ticket.isCurrent()) return;
-      console.error('Error al cargar packs', error);
-      setPacks([]);
-      setPacksFailed(true);
-      showToast('Error al cargar packs', 'error');
-    }
-    setPacksLoading(false);
-  }, [beginPacksLoad, showToast]);
 
   useEffect(() => {
     void loadPlans();
