@@ -21,7 +21,8 @@ export interface IconEmojiPickerProps {
   onClose: () => void;
 }
 
-const SVG_PLACEHOLDER = '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 24 24" fill="none" stroke="currentColor">...</svg>';
+/** An example start tag in the picker's chosen colour. */
+const svgPlaceholder = (color: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 24 24" fill="none" stroke="${color}">...</svg>`;
 
 const chipClass = (on: boolean) =>
   `rounded-full border px-3 py-1 text-xs font-bold transition ${on ? 'border-velmora bg-velmora text-white' : 'border-gray-200 bg-white text-gray-700 hover:bg-gray-50'}`;
@@ -181,7 +182,7 @@ function CustomTab({ choices, onChoicesChange, onInsertSvg, onClose }: Pick<Icon
     <div className="space-y-3">
       <label className="block">
         <span className="mb-1 block text-xs font-bold text-gray-700">Pega tu código SVG aquí:</span>
-        <textarea rows={6} value={text} onChange={(event) => onChoicesChange({ customSvg: event.target.value })} placeholder={SVG_PLACEHOLDER} className={`${inputClass} font-mono text-xs`} />
+        <textarea rows={6} value={text} onChange={(event) => onChoicesChange({ customSvg: event.target.value })} placeholder={svgPlaceholder(choices.color)} className={`${inputClass} font-mono text-xs`} />
       </label>
       {text !== '' && (
         <div>

@@ -134,6 +134,16 @@ describe('loading and typing', () => {
     expect(area.querySelector('svg')?.outerHTML).toBe('<svg viewBox="0 0 24 24"><circle cx="12" cy="12" r="5"></circle></svg>');
   });
 
+  test('a dropped text is sanitised like a paste', () => {
+    const { area } = mount('<div>Rosas</div>');
+    const box = area.querySelector('div')!.getBoundingClientRect();
+    const data = new DataTransfer();
+    data.setData('text/html', '<i onmouseover="alert(1)">y globos</i><iframe src="https://ejemplo.co"></iframe>');
+    area.dispatchEvent(new DragEvent('drop', { dataTransfer: data, bubbles: true, cancelable: true, clientX: box.right - 1, clientY: box.top + box.height / 2 }));
+    expect(area.querySelector('i')?.outerHTML).toBe('<i>y globos</i>');
+    expect(area.innerHTML).not.toMatch(/iframe|onmouseover/);
+  });
+
   test('plain pasted text goes in as text', () => {
     const { area } = mount('');
     area.focus();
@@ -401,6 +411,18 @@ describe('inserting through the picker', () => {
     expect(screen.getByRole('button', { name: '💖 Amor, Parejas & Romance' })).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(screen.getByRole('button', { name: /^Todos/ }));
     expect(screen.getAllByRole('button', { name: /^Insertar / })).toHaveLength(146);
+  });
+
+  test('a pasted text without any drawing inserts nothing and closes the picker', () => {
+    const { area, changes } = mount('Rosa');
+    caretAt(area, area.firstChild!, 4);
+    fireEvent.mouseDown(screen.getByRole('button', { name: 'Iconos SVG (56)' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Pegar SVG Propio' }));
+    fireEvent.change(screen.getByPlaceholderText(/<svg xmlns/), { target: { value: '<p>sin dibujo</p><script>alert(1)</script>' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Insertar SVG en el Texto' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(area.innerHTML).toBe('Rosa');
+    expect(changes).not.toHaveBeenCalled();
   });
 
   test('an icon search that finds nothing says so', () => {
