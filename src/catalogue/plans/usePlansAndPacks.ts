@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { confirmAction } from '../../common/feedback';
 import { fieldText, isRecord } from '../../common/records';
 import { useLatestTicket } from '../../common/useLatestLoad';
 import { runWrite, type WriteOutcome } from '../../common/writeOutcome';
 import { useToast } from '../../common/ui';
 import { createPack, deletePackRecord, loadPacks as fetchPacks, loadPlanRows, savePlanDesign as patchPlanDesign, setPlanActive, syncPlan, updatePack } from './api';
-import { newPack, packHasId, packSave, type AddOnPack } from './packRules';
+import { boxesReducer, initialBoxes } from './boxesState';
+import { packHasId, packSave, type AddOnPack } from './packRules';
 import { departmentPlans, hasUnsavedDesign, planDesignBody, toggleDay as toggledDays, type PlanRow } from './planRules';
 import type { PlansTab } from './planTables';
 
-const sameDepartment = (a: unknown, b: unknown) => fieldText(a).toLowerCase() === fieldText(b).toLowerCase();
 const isRefusal = (outcome: WriteOutcome) => outcome.kind === 'refused' || outcome.kind === 'refusedUnreadable';
 
 function withId<T>(set: Set<T>, id: T, on: boolean): Set<T> {
@@ -52,17 +52,15 @@ function useRecordList<T>(fetchRows: (signal: AbortSignal) => Promise<T[]>, fail
 
 /** The plans and packs screen: its lists, the two boxes, and every write with its message. */
 export function usePlansAndPacks(initialTab: PlansTab) {
-  const [tab, setTab] = useState<PlansTab>(initialTab);
+  const [{ tab, box, packBox }, dispatch] = useReducer(boxesReducer, initialTab, initialBoxes);
   const { toast, showToast } = useToast(3000);
 
   const { rows: plans, setRows: setPlans, loading: plansLoading, failed: plansFailed, load: loadPlans } = useRecordList(loadPlanRows, 'Error al cargar planes', showToast);
-  const [box, setBox] = useState<PlanRow | null>(null);
   const [saving, setSaving] = useState(false);
   const [syncing, setSyncing] = useState<Set<unknown>>(() => new Set());
   const [toggling, setToggling] = useState<Set<unknown>>(() => new Set());
 
   const { rows: packs, loading: packsLoading, failed: packsFailed, load: loadPacks } = useRecordList(fetchPacks, 'Error al cargar packs', showToast);
-  const [packBox, setPackBox] = useState<AddOnPack | null>(null);
   const [packSaving, setPackSaving] = useState(false);
   const [deleting, setDeleting] = useState<Set<unknown>>(() => new Set());
 
@@ -73,21 +71,11 @@ export function usePlansAndPacks(initialTab: PlansTab) {
 
   const tabPlans = useMemo(() => (tab === 'packs' ? [] : departmentPlans(plans, tab)), [plans, tab]);
 
-  // A department tab with plans shows one of its own in the box: the top tier, unless the box already holds one.
-  useEffect(() => {
-    if (tab === 'packs' || tabPlans.length === 0) return;
-    setBox((current) => (current && sameDepartment(current.departamento, tab) ? current : { ...tabPlans[0] }));
-  }, [tab, tabPlans]);
+  useEffect(() => dispatch({ type: 'plansListed', plans: tabPlans }), [tabPlans]);
 
-  const chooseTab = (next: PlansTab) => {
-    setTab(next);
-    if (next === 'packs') {
-      setBox(null);
-      if (!packsLoading && packs.length > 0) setPackBox({ ...packs[0] });
-    }
-  };
+  const chooseTab = (next: PlansTab) => dispatch({ type: 'tabChosen', tab: next, packs: packsLoading ? null : packs });
 
-  const editBox = (change: Partial<PlanRow>) => setBox((current) => (current ? { ...current, ...change } : current));
+  const editBox = (change: Partial<PlanRow>) => dispatch({ type: 'designEdited', change });
 
   const toggleDay = (day: number) => {
     if (!box) return;
@@ -152,14 +140,14 @@ export function usePlansAndPacks(initialTab: PlansTab) {
     if (outcome.kind === 'accepted') {
       showToast(`Plan "${fieldText(row.plan_name)}" ${next === 1 ? 'activado' : 'desactivado'}`, 'success');
       setPlans((current) => current.map((entry) => (entry.id === id ? { ...entry, activo: next } : entry)));
-      setBox((current) => (current && current.id === id ? { ...current, activo: next } : current));
+      dispatch({ type: 'planActiveSet', id, activo: next });
     } else if (outcome.kind === 'offline') {
       showToast('Error al cambiar estado del plan', 'error');
     }
     setToggling((current) => withId(current, id, false));
   };
 
-  const editPackBox = (change: Partial<AddOnPack>) => setPackBox((current) => (current ? { ...current, ...change } : current));
+  const editPackBox = (change: Partial<AddOnPack>) => dispatch({ type: 'packEdited', change });
 
   const savePack = async () => {
     const save = packSave(packBox);
@@ -173,7 +161,7 @@ export function usePlansAndPacks(initialTab: PlansTab) {
     setPackSaving(false);
     if (outcome.kind === 'accepted') {
       showToast(updating ? 'Pack actualizado' : 'Nuevo pack creado', 'success');
-      setPackBox(null);
+      dispatch({ type: 'packClosed' });
       void loadPacks();
     } else if (isRefusal(outcome)) {
       showToast('Error al guardar el pack', 'error');
@@ -189,7 +177,7 @@ export function usePlansAndPacks(initialTab: PlansTab) {
     const outcome = await runWrite(deletePackRecord(id));
     if (outcome.kind === 'accepted') {
       showToast('Pack eliminado correctamente', 'success');
-      setPackBox((current) => (current && current.id === id ? null : current));
+      dispatch({ type: 'packDeleted', id });
       void loadPacks();
     } else {
       showToast(isRefusal(outcome) ? 'Error al eliminar pack' : 'Error de conexión', 'error');
@@ -207,7 +195,7 @@ export function usePlansAndPacks(initialTab: PlansTab) {
     plansFailed,
     reloadPlans: loadPlans,
     box,
-    choosePlan: (row: PlanRow) => setBox({ ...row }),
+    choosePlan: (row: PlanRow) => dispatch({ type: 'planChosen', row }),
     editBox,
     toggleDay,
     saving,
@@ -221,9 +209,9 @@ export function usePlansAndPacks(initialTab: PlansTab) {
     packsFailed,
     reloadPacks: loadPacks,
     packBox,
-    choosePack: (pack: AddOnPack) => setPackBox({ ...pack }),
-    startPack: (price: number) => setPackBox(newPack(price)),
-    cancelPack: () => setPackBox(null),
+    choosePack: (pack: AddOnPack) => dispatch({ type: 'packChosen', pack }),
+    startPack: (price: number) => dispatch({ type: 'packStarted', price }),
+    cancelPack: () => dispatch({ type: 'packClosed' }),
     editPackBox,
     packSaving,
     savePack,
