@@ -126,6 +126,16 @@ describe('CitiesScreen', () => {
     expect(screen.getByText('Tunja')).toBeInTheDocument();
   });
 
+  it('an answer that is not an object of lists shows no cities; malformed rows still draw', async () => {
+    await standIn.fail({ method: 'GET', path: '/api/admin/cities', status: 200, body: { brenca: [null, { id: 1, municipio: 5, departamento: 'Bogota', precio_normal: 'abc' }], cendra: 'x' }, times: 1 });
+    render(<CitiesScreen />);
+    expect(await screen.findByRole('region', { name: 'Bogota' })).toHaveTextContent('5$0');
+    expect(tabs()).toEqual(['Brenca (1)', 'Cendra (0)', 'Premium / Durvan (0)', 'Promo Velmora (0)']);
+    await standIn.fail({ method: 'GET', path: '/api/admin/cities', status: 200, body: [1, 2], times: 1 });
+    await userEvent.click(screen.getByRole('button', { name: 'Actualizar' }));
+    expect(await screen.findByText('Sin resultados')).toBeInTheDocument();
+  });
+
   it('a failed first load says so in place of the sections; a failed reload keeps the cities shown', async () => {
     await standIn.fail({ method: 'GET', path: '/api/admin/cities', status: 500, times: 1 });
     render(<CitiesScreen />);

@@ -165,6 +165,18 @@ describe('plan designs', () => {
     expect(await within(list()).findByText('No hay planes registrados para Bogota')).toBeInTheDocument();
   });
 
+  it('malformed plan and pack records draw as not given instead of breaking the screen', async () => {
+    await standIn.fail({ method: 'GET', path: '/api/admin/plans', status: 200, body: [null, 7, { id: 3, plan_name: 12, departamento: 'Bogota', description: { html: 'x' }, border_color: ['#fff'], available_days: 5, activo: '1' }] });
+    await standIn.fail({ method: 'GET', path: '/api/admin/packs', status: 200, body: [{ id: 4, nombre_paquete: null, detalle: 9, precio_venta: { v: 1 } }, 'x'] });
+    render(<PlansAndPacksScreen />);
+    expect(await within(planBox()).findByRole('heading', { name: 'Caja de Diseño • 12' })).toBeInTheDocument();
+    expect(within(list()).getByText('Vie')).toBeInTheDocument();
+    expect(tab(/Packs de Detalles/)).toHaveTextContent('1');
+    await userEvent.click(tab(/Packs de Detalles/));
+    expect(within(packBox()).getByText('ID #4')).toBeInTheDocument();
+    expect(within(packBox()).getByLabelText('Precio de Venta Adicional ($ COP)')).toHaveValue(null);
+  });
+
   it('a message does not cut short the next one: each lasts its own three seconds', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
