@@ -24,3 +24,6 @@ export interface Feature {
   reset(): void;
   routes(api: DevApi): void;
 }
+
+/** A service order as the stand-in stores it: the backend's keys as they are, keyed by `id`. */
+export type DevOrder = Record<string, unknown> & { id: number };

@@ -1,11 +1,16 @@
-import { Loader2, PackageOpen, Search } from 'lucide-react';
+import { Loader2, PackageOpen } from 'lucide-react';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { errorText } from '../../common/api';
+import { confirmAction, notify } from '../../common/feedback';
+import { LoadFailure, SearchBox } from '../../common/ui';
+import { useLatestTicket } from '../../common/useLatestLoad';
+import { runWrite, writeFailureText } from '../../common/writeOutcome';
+import { orderDeletionFailure } from '../orderDeletion';
 import { batchChangeStatus, batchDelete, deleteServiceOrder, readServiceOrders } from '../api';
 import type { ServiceOrder, ServiceStatus } from '../record';
 import { BatchBar } from './BatchBar';
-import { BATCH_DELETE_ERROR, BATCH_STATUS_ERROR, batchDeleteQuestion, singleDeleteFailure, statusChangeQuestion } from './batchTexts';
+import { BATCH_DELETE_ERROR, BATCH_STATUS_ERROR, batchDeleteQuestion, LIST_LOAD_ERROR, statusChangeQuestion } from './batchTexts';
 import { DeleteOrderDialog } from '../DeleteOrderDialog';
 import { allVisibleSelected, selectAll, toggleSelection, type OrderId } from './selection';
 import { ServiceRow } from './ServiceRow';
@@ -42,19 +47,24 @@ export function ServicesScreen({ onEdit }: ServicesScreenProps) {
   }
 
   // Only the latest load may replace the list: an earlier, slower answer would be stale.
-  const loadSeq = useRef(0);
+  const { begin } = useLatestTicket();
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const loadServiceOrders = useCallback(async () => {
-    const seq = ++loadSeq.current;
+    const ticket = begin();
     setLoading(true);
     try {
-      const list = await readServiceOrders();
-      if (list && seq === loadSeq.current) setOrders(list);
+      const list = await readServiceOrders(ticket.signal);
+      if (!ticket.isCurrent()) return;
+      if (list) setOrders(list);
+      setLoadFailure(null);
     } catch (error) {
+      if (!ticket.isCurrent()) return;
       console.error('Error fetching servicios:', error);
+      setLoadFailure(errorText(error, LIST_LOAD_ERROR));
     } finally {
-      if (seq === loadSeq.current) setLoading(false);
+      if (ticket.isCurrent()) setLoading(false);
     }
-  }, []);
+  }, [begin]);
 
   useEffect(() => {
     void loadServiceOrders();
@@ -87,17 +97,17 @@ export function ServicesScreen({ onEdit }: ServicesScreenProps) {
 
   async function runBatch(question: string, request: () => Promise<unknown>, failureText: string) {
     if (selection.length === 0) return;
-    if (!window.confirm(question)) return;
+    if (!confirmAction(question)) return;
     setBatchBusy(true);
-    try {
-      await request();
-      setSelection([]);
-      void loadServiceOrders();
-    } catch (error) {
-      window.alert(errorText(error, failureText));
-    } finally {
-      setBatchBusy(false);
+    const outcome = await runWrite(request(), 'status');
+    setBatchBusy(false);
+    const failure = writeFailureText(outcome, { refused: failureText, connection: failureText });
+    if (failure !== null) {
+      notify(failure);
+      return;
     }
+    setSelection([]);
+    void loadServiceOrders();
   }
 
   function changeStatusOfSelected(status: ServiceStatus) {
@@ -114,20 +124,11 @@ export function ServicesScreen({ onEdit }: ServicesScreenProps) {
     const order = orderToDelete;
     if (!order) return;
     setDeleting(true);
-    try {
-      await deleteServiceOrder(order.id);
-      removeOrder(order);
-    } catch (error) {
-      const failure = singleDeleteFailure(error);
-      if (failure === null) {
-        removeOrder(order);
-      } else {
-        if (failure.log) console.error('Error deleting single service:', error);
-        window.alert(failure.text);
-      }
-    } finally {
-      setDeleting(false);
-    }
+    const outcome = await runWrite(deleteServiceOrder(order.id), 'status');
+    setDeleting(false);
+    const failure = orderDeletionFailure(outcome, 'Error deleting single service:');
+    if (failure === null) removeOrder(order);
+    else notify(failure);
   }
 
   function removeOrder(order: ServiceOrder) {
@@ -160,17 +161,7 @@ export function ServicesScreen({ onEdit }: ServicesScreenProps) {
 
       <div className="flex flex-col gap-3 rounded-2xl bg-white p-4 shadow-sm md:flex-row md:items-center md:justify-between">
         <h2 className="font-display text-lg font-black uppercase tracking-tight">Servicios — {statusFilter}</h2>
-        <label className="relative block w-full md:w-96">
-          <Search className="pointer-events-none absolute left-3 top-1/2 h-4 w-4 -translate-y-1/2 text-gray-400" aria-hidden="true" />
-          <input
-            type="search"
-            aria-label="Buscar por cliente, ciudad o ID..."
-            value={search}
-            onChange={(event) => setSearch(event.target.value)}
-            placeholder="Buscar por cliente, ciudad o ID..."
-            className="w-full rounded-xl border border-gray-200 bg-gray-50 py-2 pl-9 pr-3 text-sm outline-none focus:border-velmora focus:bg-white"
-          />
-        </label>
+        <SearchBox value={search} onChange={setSearch} placeholder="Buscar por cliente, ciudad o ID..." className="md:w-96" />
       </div>
 
       <div role="group" aria-label="Regiones" className="flex flex-wrap gap-2">
@@ -191,16 +182,19 @@ export function ServicesScreen({ onEdit }: ServicesScreenProps) {
       </div>
 
       <div className="overflow-hidden rounded-2xl bg-white shadow-sm">
+        {loadFailure !== null && !loading && <LoadFailure message={loadFailure} onRetry={() => void loadServiceOrders()} className="m-4" />}
         {loading ? (
           <div className="flex flex-col items-center gap-3 py-20 text-gray-500" role="status">
             <Loader2 className="h-8 w-8 animate-spin text-velmora" aria-hidden="true" />
             <p className="text-sm font-bold">Sincronizando Protocolo...</p>
           </div>
         ) : rows.length === 0 ? (
+          loadFailure === null && (
           <div className="flex flex-col items-center gap-3 py-20 text-gray-400">
             <PackageOpen className="h-10 w-10" aria-hidden="true" />
             <p className="text-sm font-bold">No se encontraron servicios</p>
           </div>
+          )
         ) : (
           <div className="overflow-x-auto">
             <table className="w-full min-w-[960px] text-left">
