@@ -5,6 +5,7 @@ import { Modal } from '../../common/Modal';
 import type { ServiceStatus } from '../record';
 import { CLIENT_FORM_DEPARTMENTS, CLIENT_FORM_PLANS, QUICK_STATUS_OPTIONS, type ClientSummary } from './clientTables';
 import { amountFromField, type NewServiceForm } from './newService';
+import { fieldText } from '../../common/records';
 
 export interface NewServiceDialogProps {
   client: ClientSummary;
@@ -43,7 +44,7 @@ export function NewServiceDialog({ client, form, onChange, creating, onCancel, o
       onClose={onCancel}
       maxWidth="xl"
       title="Nuevo Servicio para Cliente"
-      subtitle={`${client.name ?? ''} • ${client.phone ?? ''}`}
+      subtitle={`${fieldText(client.name)} • ${fieldText(client.phone)}`}
       icon={<Plus className="h-5 w-5 text-velmora" aria-hidden="true" />}
       footer={
         <>
