@@ -1,6 +1,10 @@
 import { ChevronLeft, ChevronRight, Hand, Loader2, Route } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
-import { ApiError } from '../../common/api';
+import { errorText } from '../../common/api';
+import { notify } from '../../common/feedback';
+import { LoadFailure } from '../../common/ui';
+import { useLatestTicket } from '../../common/useLatestLoad';
+import { runWrite } from '../../common/writeOutcome';
 import { formatDate } from '../../common/formatters';
 import { batchAssignGroup, readServiceOrders } from '../api';
 import type { ServiceOrder } from '../record';
@@ -12,6 +16,8 @@ import { PlannerDayColumn } from './PlannerDayColumn';
 import { PLANNER_REGION_TABS, type PlannerRegion } from './plannerTables';
 import { SelectionBar } from './SelectionBar';
 
+export const LOAD_FAILED_TEXT = 'No se pudieron cargar las reservas. Revisa la conexión e inténtalo de nuevo.';
+
 export function RoutePlannerScreen() {
   const [reservations, setReservations] = useState<ServiceOrder[]>([]);
   const [loading, setLoading] = useState(true);
@@ -22,19 +28,28 @@ export function RoutePlannerScreen() {
   const [assigning, setAssigning] = useState(false);
   const [weekStart, setWeekStart] = useState(() => operatingDay());
 
+  const [failure, setFailure] = useState<string | null>(null);
+  // Only the latest load may replace the board: a reload after an assignment may overtake the first one.
+  const { begin } = useLatestTicket();
+
   const loadReservations = useCallback(async () => {
+    const ticket = begin();
     setLoading(true);
     try {
       // Worked out at every load: a screen left open past 05:00 moves on to the new day here.
       const dayKey = toDateKey(operatingDay());
-      const orders = await readServiceOrders();
+      const orders = await readServiceOrders(ticket.signal);
+      if (!ticket.isCurrent()) return;
       if (orders) setReservations(upcomingReservations(orders, dayKey));
+      setFailure(null);
     } catch (error) {
+      if (!ticket.isCurrent()) return;
       console.error('Error fetching reservations:', error);
+      setFailure(errorText(error, LOAD_FAILED_TEXT));
     } finally {
-      setLoading(false);
+      if (ticket.isCurrent()) setLoading(false);
     }
-  }, []);
+  }, [begin]);
 
   useEffect(() => {
     void loadReservations();
@@ -49,26 +64,22 @@ export function RoutePlannerScreen() {
   const assignSelectedToGroup = async () => {
     if (chosenGroup === '' || selection.length === 0) return;
     setAssigning(true);
-    try {
-      let accepted = true;
-      try {
-        await batchAssignGroup(selection, chosenGroup);
-      } catch (error) {
-        // Judged by the status alone: an accepted answer that is not JSON still assigned the group.
-        if (!(error instanceof ApiError && error.kind === 'invalid')) accepted = false;
-        if (!(error instanceof ApiError && (error.kind === 'refused' || error.kind === 'invalid'))) {
-          console.error('Error assigning services:', error);
-          window.alert('Error al asignar servicios');
-        }
+    // Judged by the status alone: an accepted answer that is not JSON still assigned the group.
+    const outcome = await runWrite(batchAssignGroup(selection, chosenGroup), 'status');
+    if (outcome.kind !== 'accepted') {
+      // A refused assignment changes nothing and shows nothing.
+      if (outcome.kind === 'offline') {
+        console.error('Error assigning services:', outcome);
+        notify('Error al asignar servicios');
       }
-      if (!accepted) return;
-      await loadReservations();
-      setSelection([]);
-      setChosenGroup('');
-      window.alert('Servicios asignados correctamente');
-    } finally {
       setAssigning(false);
+      return;
     }
+    await loadReservations();
+    setSelection([]);
+    setChosenGroup('');
+    setAssigning(false);
+    notify('Servicios asignados correctamente');
   };
 
   const regionOrders = ordersOfRegion(reservations, region);
@@ -105,6 +116,8 @@ export function RoutePlannerScreen() {
         </div>
       </section>
 
+      {failure !== null && !loading && <LoadFailure message={failure} onRetry={() => void loadReservations()} />}
+      {failure !== null && reservations.length === 0 ? null : (
       <div className="flex gap-4 overflow-x-auto pb-4">
         {weekDays(weekStart).map((day) => (
           <PlannerDayColumn
@@ -117,6 +130,7 @@ export function RoutePlannerScreen() {
           />
         ))}
       </div>
+      )}
 
       {selection.length > 0 ? (
         <SelectionBar
