@@ -320,4 +320,21 @@ describe('NewSaleScreen', () => {
     await user.click(within(notice).getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByRole('button', { name: /ELEGIR BRENCA/ })).toBeInTheDocument();
   });
+
+  it('the confirmation takes the focus, stays open on Escape and closes on its backdrop or its close button', async () => {
+    await standIn.loginAs(1);
+    renderAt();
+    const user = userEvent.setup();
+    await walkToSummary(user);
+    await user.click(screen.getByRole('button', { name: 'CONFIRMAR RESERVA' }));
+    const dialog = screen.getByRole('dialog', { name: 'Confirmar Reserva' });
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('dialog', { name: 'Confirmar Reserva' })).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: 'Cerrar' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'CONFIRMAR RESERVA' }));
+    await user.pointer({ keys: '[MouseLeft]', target: screen.getByTestId('modal-backdrop') });
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
 });
