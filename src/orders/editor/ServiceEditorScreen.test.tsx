@@ -36,6 +36,20 @@ async function opened(id: string | number) {
 const slotButton = (time12h: string) => screen.getByRole('button', { name: new RegExp(`^0?${time12h.replace(/^0/, '')}`) });
 
 describe('opening an order', () => {
+  it.each([
+    ['departments', '/api/locations/departments', 'No se pudieron cargar los departamentos.'],
+    ['packs', '/api/packs/grouped', 'No se pudieron cargar los paquetes adicionales.'],
+  ])('failed %s show their notice in place of an empty list and load again on request', async (_list, path, message) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await standIn.fail({ method: 'GET', path, drop: true, times: 1 });
+    await opened(901);
+    const notice = screen.getByRole('alert');
+    expect(notice).toHaveTextContent(message);
+    await userEvent.click(within(notice).getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
+    expect(await standIn.requests('GET', path)).toHaveLength(2);
+  });
+
   it('shows the order as loaded, with the slot hint until date or place change', async () => {
     await opened(901);
     expect(screen.getByTestId('status-badge')).toHaveTextContent('reserva');

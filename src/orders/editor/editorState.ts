@@ -24,7 +24,12 @@ export interface EditorState {
   slotsLoading: boolean;
   municipalitiesTicket: number;
   offersTicket: number;
+  /** The reference lists whose load failed: they show empty with a notice until a reload lands. */
+  failedLists: EditorList[];
 }
+
+/** The reference lists loaded once with the order. */
+export type EditorList = 'departments' | 'packs';
 
 export const initialEditorState: EditorState = {
   loading: true,
@@ -40,6 +45,7 @@ export const initialEditorState: EditorState = {
   slotsLoading: false,
   municipalitiesTicket: 0,
   offersTicket: 0,
+  failedLists: [],
 };
 
 /** The free texts of the order that the editor's fields write as typed. */
@@ -62,11 +68,16 @@ export interface LoadedEditorData {
   packs: AddOnPack[];
   municipalities: string[];
   plans: PlanOfferSet | null;
+  /** None when not given. */
+  failedLists?: EditorList[];
 }
 
 export type EditorAction =
   | ({ type: 'loaded'; ticket: number } & LoadedEditorData)
   | { type: 'loadEnded' }
+  | { type: 'departmentsArrived'; departments: string[] }
+  | { type: 'packsArrived'; packs: AddOnPack[] }
+  | { type: 'listFailed'; list: EditorList }
   | { type: 'textEdited'; field: TextField; value: string }
   | { type: 'amountTyped'; field: AmountField; text: string }
   | { type: 'statusChosen'; status: ServiceStatus }
@@ -118,7 +129,14 @@ export function editorReducer(state: EditorState, action: EditorAction): EditorS
         slotsLoading: false,
         municipalitiesTicket: action.ticket,
         offersTicket: action.ticket,
+        failedLists: action.failedLists ?? [],
       };
+    case 'departmentsArrived':
+      return { ...state, departments: action.departments, failedLists: state.failedLists.filter((list) => list !== 'departments') };
+    case 'packsArrived':
+      return { ...state, packs: action.packs, failedLists: state.failedLists.filter((list) => list !== 'packs') };
+    case 'listFailed':
+      return state.failedLists.includes(action.list) ? state : { ...state, failedLists: [...state.failedLists, action.list] };
     case 'loadEnded':
       return { ...state, loading: false };
     case 'textEdited':

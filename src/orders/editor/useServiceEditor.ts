@@ -2,10 +2,10 @@ import { useEffect, useReducer, useRef } from 'react';
 import { notify } from '../../common/feedback';
 import { runWrite, writeFailureText } from '../../common/writeOutcome';
 import { orderDeletionFailure } from '../orderDeletion';
-import { deleteServiceOrder, loadMunicipalities, loadPlanOffers, loadTimeSlots, saveServiceOrder } from '../api';
+import { deleteServiceOrder, loadDepartments, loadMunicipalities, loadPacksOffered, loadPlanOffers, loadTimeSlots, saveServiceOrder } from '../api';
 import { cutServiceDate } from '../record';
 import type { AddOnPack, ServiceStatus } from '../record';
-import { editorReducer, initialEditorState, type AmountField, type TextField } from './editorState';
+import { editorReducer, initialEditorState, type AmountField, type EditorList, type TextField } from './editorState';
 import { LOAD_FAILED_TEXT, loadEditorData } from './loadEditor';
 
 const SAVE_FAILED_TEXT = 'Error guardando servicio';
@@ -139,6 +139,15 @@ export function useServiceEditor(orderId: number | null, back: () => void) {
       notify('Servicio eliminado exitosamente');
       dispatch({ type: 'deleteDialogClosed' });
       backRef.current();
+    },
+
+    reloadList(list: EditorList) {
+      const failed = (error: unknown) => {
+        console.error(`Error loading ${list}:`, error);
+        dispatch({ type: 'listFailed', list });
+      };
+      if (list === 'departments') loadDepartments().then((departments) => dispatch({ type: 'departmentsArrived', departments }), failed);
+      else loadPacksOffered().then((packs) => dispatch({ type: 'packsArrived', packs }), failed);
     },
 
     downloadPdf() {
