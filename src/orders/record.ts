@@ -1,4 +1,5 @@
 import { toAmount, type AmountValue } from '../common/amounts';
+import { SERVICE_STATUS_TABLE } from './status';
 
 export { toAmount, type AmountValue };
 
@@ -9,7 +10,8 @@ export { toAmount, type AmountValue };
 
 export type ServiceStatus = 'cotizacion_web' | 'cotizacion' | 'reserva' | 'Realizado' | 'cancelado' | 'descartado';
 
-export const SERVICE_STATUSES: readonly ServiceStatus[] = ['cotizacion_web', 'cotizacion', 'reserva', 'Realizado', 'cancelado', 'descartado'];
+/** Every status, in the order of the status table. */
+export const SERVICE_STATUSES: readonly ServiceStatus[] = SERVICE_STATUS_TABLE.map((row) => row.status);
 
 export type DepartmentId = 'Bogota' | 'Cundinamarca' | 'Boyaca';
 
