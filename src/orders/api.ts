@@ -1,7 +1,7 @@
 import { ApiError, apiDelete, apiGet, apiPatch, apiPath, apiPost, asList } from '../common/api';
-import { recordsOf } from '../common/records';
 import type { AddOnPack, PlanOfferSet, SellerOption, ServiceOrder, ServiceStatus, SpecialDate, TimeSlot } from './record';
 import { nameList, packList, sellerList, slotList, specialDateList } from './referenceLists';
+import { isRecord, recordsOf } from '../common/records';
 
 /** Typed calls of the order resource and the sale reference data; reference lists are read into drawable records once, here. */
 
@@ -82,7 +82,7 @@ export function batchAssignGroup(ids: ReadonlyArray<string | number>, grupoId: s
 
 export async function loadPlanOffers(localidad: string, fecha: string): Promise<PlanOfferSet> {
   const answer = await apiGet<unknown>('plans', { query: { localidad, fecha } });
-  return answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as PlanOfferSet) : {};
+  return isRecord(answer) ? (answer as PlanOfferSet) : {};
 }
 
 export async function loadTimeSlots(fecha: string, municipio: string): Promise<TimeSlot[]> {

@@ -1,5 +1,6 @@
 import { toAmount, type AmountValue } from '../common/amounts';
 import { SERVICE_STATUS_TABLE } from './status';
+import { isRecord } from '../common/records';
 
 export { toAmount, type AmountValue };
 
@@ -104,7 +105,7 @@ export function offeredPlans(offers: PlanOfferSet | null | undefined): Array<{ k
   const offered: Array<{ key: OfferPlanKey; offer: PlanOffer }> = [];
   for (const key of OFFER_PLAN_KEYS) {
     const offer = offers?.[key];
-    if (offer && typeof offer === 'object' && !Array.isArray(offer)) offered.push({ key, offer });
+    if (isRecord(offer)) offered.push({ key, offer });
   }
   return offered;
 }
