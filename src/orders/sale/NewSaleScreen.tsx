@@ -77,31 +77,21 @@ export function NewSaleScreen() {
   );
 
   // A failed opening list keeps what it held (empty at first); its notice offers to load it again.
-  const openingLoads = useCallback(
-    (): Record<'departments' | 'packs' | 'specialDates' | 'sellers', () => void> => ({
-      departments: () =>
-        void loadDepartments().then((list) => {
-          setDepartments(list);
-          landed('departments');
-        }, failed('departments', 'departments')),
-      packs: () =>
-        void loadPacksOffered().then((list) => {
-          setPacks(list);
-          landed('packs');
-        }, failed('packs', 'packs')),
-      specialDates: () =>
-        void loadSpecialDates().then((list) => {
-          setSpecialDates(list);
-          landed('specialDates');
-        }, failed('specialDates', 'special dates')),
-      sellers: () =>
-        void loadSellerOptions().then((list) => {
-          setSellers(list);
-          landed('sellers');
-        }, failed('sellers', 'sellers')),
-    }),
-    [failed, landed],
-  );
+  const openingLoads = useCallback((): Record<'departments' | 'packs' | 'specialDates' | 'sellers', () => void> => {
+    const into =
+      <T,>(list: SaleList, what: string, request: () => Promise<T>, keep: (value: T) => void) =>
+      () =>
+        void request().then((value) => {
+          keep(value);
+          landed(list);
+        }, failed(list, what));
+    return {
+      departments: into('departments', 'departments', loadDepartments, setDepartments),
+      packs: into('packs', 'packs', loadPacksOffered, setPacks),
+      specialDates: into('specialDates', 'special dates', loadSpecialDates, setSpecialDates),
+      sellers: into('sellers', 'sellers', loadSellerOptions, setSellers),
+    };
+  }, [failed, landed]);
 
   useEffect(() => {
     for (const load of Object.values(openingLoads())) load();

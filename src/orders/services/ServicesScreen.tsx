@@ -1,20 +1,16 @@
 import { Loader2, PackageOpen } from 'lucide-react';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
-import { errorText } from '../../common/api';
-import { confirmAction, notify } from '../../common/feedback';
 import { LoadFailure, SearchBox } from '../../common/ui';
-import { useLatestTicket } from '../../common/useLatestLoad';
-import { runWrite, writeFailureText } from '../../common/writeOutcome';
-import { orderDeletionFailure } from '../orderDeletion';
-import { batchChangeStatus, batchDelete, deleteServiceOrder, readServiceOrders } from '../api';
-import type { ServiceOrder, ServiceStatus } from '../record';
+import { batchChangeStatus, batchDelete } from '../api';
+import type { ServiceStatus } from '../record';
 import { BatchBar } from './BatchBar';
-import { BATCH_DELETE_ERROR, BATCH_STATUS_ERROR, batchDeleteQuestion, LIST_LOAD_ERROR, statusChangeQuestion } from './batchTexts';
+import { BATCH_DELETE_ERROR, BATCH_STATUS_ERROR, batchDeleteQuestion, statusChangeQuestion } from './batchTexts';
 import { DeleteOrderDialog } from '../DeleteOrderDialog';
 import { allVisibleSelected, selectAll, toggleSelection, type OrderId } from './selection';
 import { ServiceRow } from './ServiceRow';
 import { useRowWindow } from './useRowWindow';
+import { useServiceOrders } from './useServiceOrders';
 import { ALL, SERVICE_REGION_TABS, SERVICE_STATUS_CARDS } from './serviceTables';
 import { indexOrders, queryPresets, statusCounts, visibleRows } from './visibleRows';
 
@@ -27,15 +23,12 @@ const COLUMNS = ['ID / Protocolo', 'Cliente', 'Ubicación', 'Fecha / Hora', 'Pla
 
 export function ServicesScreen({ onEdit }: ServicesScreenProps) {
   const { search: query } = useLocation();
-  const [orders, setOrders] = useState<ServiceOrder[]>([]);
-  const [loading, setLoading] = useState(true);
+  const list = useServiceOrders();
+  const { orders, loading, loadFailure, orderToDelete } = list;
   const [search, setSearch] = useState('');
   const [region, setRegion] = useState(() => queryPresets(query).region ?? ALL);
   const [statusFilter, setStatusFilter] = useState(() => queryPresets(query).status ?? ALL);
   const [selection, setSelection] = useState<OrderId[]>([]);
-  const [batchBusy, setBatchBusy] = useState(false);
-  const [orderToDelete, setOrderToDelete] = useState<ServiceOrder | null>(null);
-  const [deleting, setDeleting] = useState(false);
 
   // The dashboard's cards link here with presets; a new query while the screen is open presets again.
   const [presetQuery, setPresetQuery] = useState(query);
@@ -45,30 +38,6 @@ export function ServicesScreen({ onEdit }: ServicesScreenProps) {
     if (presets.status !== undefined) setStatusFilter(presets.status);
     if (presets.region !== undefined) setRegion(presets.region);
   }
-
-  // Only the latest load may replace the list: an earlier, slower answer would be stale.
-  const { begin } = useLatestTicket();
-  const [loadFailure, setLoadFailure] = useState<string | null>(null);
-  const loadServiceOrders = useCallback(async () => {
-    const ticket = begin();
-    setLoading(true);
-    try {
-      const list = await readServiceOrders(ticket.signal);
-      if (!ticket.isCurrent()) return;
-      if (list) setOrders(list);
-      setLoadFailure(null);
-    } catch (error) {
-      if (!ticket.isCurrent()) return;
-      console.error('Error fetching servicios:', error);
-      setLoadFailure(errorText(error, LIST_LOAD_ERROR));
-    } finally {
-      if (ticket.isCurrent()) setLoading(false);
-    }
-  }, [begin]);
-
-  useEffect(() => {
-    void loadServiceOrders();
-  }, [loadServiceOrders]);
 
   // The box, the cards and the tabs answer at once; the table follows when the browser has time,
   // so that redrawing a couple of thousand rows never holds up a key press or a click.
@@ -93,21 +62,11 @@ export function ServicesScreen({ onEdit }: ServicesScreenProps) {
   });
   const openEditor = useCallback((id: OrderId) => editRef.current(id), []);
   const toggleRow = useCallback((id: OrderId) => setSelection((current) => toggleSelection(current, id)), []);
-  const askDelete = useCallback((order: ServiceOrder) => setOrderToDelete(order), []);
+  const { askDelete } = list;
 
   async function runBatch(question: string, request: () => Promise<unknown>, failureText: string) {
     if (selection.length === 0) return;
-    if (!confirmAction(question)) return;
-    setBatchBusy(true);
-    const outcome = await runWrite(request(), 'status');
-    setBatchBusy(false);
-    const failure = writeFailureText(outcome, { refused: failureText, connection: failureText });
-    if (failure !== null) {
-      notify(failure);
-      return;
-    }
-    setSelection([]);
-    void loadServiceOrders();
+    if (await list.runBatch(question, request, failureText)) setSelection([]);
   }
 
   function changeStatusOfSelected(status: ServiceStatus) {
@@ -118,22 +77,6 @@ export function ServicesScreen({ onEdit }: ServicesScreenProps) {
   function deleteSelected() {
     const ids = selection;
     void runBatch(batchDeleteQuestion(ids.length), () => batchDelete(ids), BATCH_DELETE_ERROR);
-  }
-
-  async function deleteChosenOrder() {
-    const order = orderToDelete;
-    if (!order) return;
-    setDeleting(true);
-    const outcome = await runWrite(deleteServiceOrder(order.id), 'status');
-    setDeleting(false);
-    const failure = orderDeletionFailure(outcome, 'Error deleting single service:');
-    if (failure === null) removeOrder(order);
-    else notify(failure);
-  }
-
-  function removeOrder(order: ServiceOrder) {
-    setOrders((current) => current.filter((candidate) => candidate.id !== order.id));
-    setOrderToDelete((current) => (current?.id === order.id ? null : current));
   }
 
   return (
@@ -182,7 +125,7 @@ export function ServicesScreen({ onEdit }: ServicesScreenProps) {
       </div>
 
       <div className="overflow-hidden rounded-2xl bg-white shadow-sm">
-        {loadFailure !== null && !loading && <LoadFailure message={loadFailure} onRetry={() => void loadServiceOrders()} className="m-4" />}
+        {loadFailure !== null && !loading && <LoadFailure message={loadFailure} onRetry={list.reload} className="m-4" />}
         {loading ? (
           <div className="flex flex-col items-center gap-3 py-20 text-gray-500" role="status">
             <Loader2 className="h-8 w-8 animate-spin text-velmora" aria-hidden="true" />
@@ -235,10 +178,10 @@ export function ServicesScreen({ onEdit }: ServicesScreenProps) {
       </div>
 
       {selection.length > 0 && (
-        <BatchBar count={selection.length} busy={batchBusy} onStatus={changeStatusOfSelected} onDelete={deleteSelected} onClose={() => setSelection([])} />
+        <BatchBar count={selection.length} busy={list.batchBusy} onStatus={changeStatusOfSelected} onDelete={deleteSelected} onClose={() => setSelection([])} />
       )}
 
-      <DeleteOrderDialog order={orderToDelete} deleting={deleting} onClose={() => setOrderToDelete(null)} onConfirm={() => void deleteChosenOrder()} />
+      <DeleteOrderDialog order={orderToDelete} deleting={list.deleting} onClose={() => askDelete(null)} onConfirm={list.deleteChosenOrder} />
     </div>
   );
 }
