@@ -6,7 +6,6 @@ import { DeleteOrderDialog } from '../DeleteOrderDialog';
 import { EditorHeader } from './EditorHeader';
 import type { EditorList } from './editorState';
 import { FinanceSection } from './FinanceSection';
-import { LIST_FAILED_TEXTS } from './loadEditor';
 import { LogisticsSection } from './LogisticsSection';
 import { PackSection, PlanSection } from './OfferSections';
 import { editorOrderId } from './orderId';
@@ -35,8 +34,10 @@ export function ServiceEditorScreen({ id, onBack }: ServiceEditorScreenProps) {
     );
   }
 
-  const listNotice = (list: EditorList) =>
-    state.failedLists.includes(list) ? <LoadFailure message={LIST_FAILED_TEXTS[list]} onRetry={() => editor.reloadList(list)} /> : null;
+  const listNotice = (list: EditorList) => {
+    const text = state.listFailures[list];
+    return text === undefined ? null : <LoadFailure message={text} onRetry={() => editor.reloadList(list)} />;
+  };
 
   return (
     <div className="space-y-6">

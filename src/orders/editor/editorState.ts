@@ -24,8 +24,8 @@ export interface EditorState {
   slotsLoading: boolean;
   municipalitiesTicket: number;
   offersTicket: number;
-  /** The reference lists whose load failed: they show empty with a notice until a reload lands. */
-  failedLists: EditorList[];
+  /** The reference lists whose load failed, with the text shown for each: empty with a notice until a reload lands. */
+  listFailures: Partial<Record<EditorList, string>>;
 }
 
 /** The reference lists loaded once with the order. */
@@ -45,7 +45,7 @@ export const initialEditorState: EditorState = {
   slotsLoading: false,
   municipalitiesTicket: 0,
   offersTicket: 0,
-  failedLists: [],
+  listFailures: {},
 };
 
 /** The free texts of the order that the editor's fields write as typed. */
@@ -69,7 +69,7 @@ export interface LoadedEditorData {
   municipalities: string[];
   plans: PlanOfferSet | null;
   /** None when not given. */
-  failedLists?: EditorList[];
+  listFailures?: Partial<Record<EditorList, string>>;
 }
 
 export type EditorAction =
@@ -77,7 +77,7 @@ export type EditorAction =
   | { type: 'loadEnded' }
   | { type: 'departmentsArrived'; departments: string[] }
   | { type: 'packsArrived'; packs: AddOnPack[] }
-  | { type: 'listFailed'; list: EditorList }
+  | { type: 'listFailed'; list: EditorList; text: string }
   | { type: 'textEdited'; field: TextField; value: string }
   | { type: 'amountTyped'; field: AmountField; text: string }
   | { type: 'statusChosen'; status: ServiceStatus }
@@ -129,14 +129,18 @@ export function editorReducer(state: EditorState, action: EditorAction): EditorS
         slotsLoading: false,
         municipalitiesTicket: action.ticket,
         offersTicket: action.ticket,
-        failedLists: action.failedLists ?? [],
+        listFailures: action.listFailures ?? {},
       };
-    case 'departmentsArrived':
-      return { ...state, departments: action.departments, failedLists: state.failedLists.filter((list) => list !== 'departments') };
-    case 'packsArrived':
-      return { ...state, packs: action.packs, failedLists: state.failedLists.filter((list) => list !== 'packs') };
+    case 'departmentsArrived': {
+      const { departments: _landed, ...listFailures } = state.listFailures;
+      return { ...state, departments: action.departments, listFailures };
+    }
+    case 'packsArrived': {
+      const { packs: _landed, ...listFailures } = state.listFailures;
+      return { ...state, packs: action.packs, listFailures };
+    }
     case 'listFailed':
-      return state.failedLists.includes(action.list) ? state : { ...state, failedLists: [...state.failedLists, action.list] };
+      return { ...state, listFailures: { ...state.listFailures, [action.list]: action.text } };
     case 'loadEnded':
       return { ...state, loading: false };
     case 'textEdited':

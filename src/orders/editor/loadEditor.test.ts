@@ -34,7 +34,7 @@ describe('loadEditorData', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await standIn.fail({ method: 'GET', path: '/api/locations/departments', drop: true });
     await standIn.fail({ method: 'GET', path: '/api/packs/grouped', notJson: true, status: 200 });
-    expect(await loadEditorData(901)).toMatchObject({ kind: 'loaded', data: { departments: [], packs: [], failedLists: expect.arrayContaining(['departments', 'packs']) } });
+    expect(await loadEditorData(901)).toMatchObject({ kind: 'loaded', data: { departments: [], packs: [], listFailures: { departments: 'No se pudieron cargar los departamentos.', packs: 'No se pudieron cargar los paquetes adicionales.' } } });
   });
 
   it.each([

@@ -2,7 +2,7 @@
  * The editor's load sequence: the order, the departments and the packs together, then the
  * order's municipalities and the plans offered for its place and date, one after the other.
  */
-import { ApiError } from '../../common/api';
+import { ApiError, errorText } from '../../common/api';
 import { loadDepartments, loadMunicipalities, loadPacksOffered, loadPlanOffers, loadServiceOrder } from '../api';
 import { cutServiceDate } from '../record';
 import type { EditorList, LoadedEditorData } from './editorState';
@@ -40,10 +40,10 @@ async function answeredOr<T>(request: Promise<T>, nothing: T): Promise<T> {
 export async function loadEditorData(id: number | null): Promise<EditorLoadOutcome> {
   if (id === null) return { kind: 'missing', message: MISSING_ORDER_TEXT };
 
-  const failedLists: EditorList[] = [];
+  const listFailures: Partial<Record<EditorList, string>> = {};
   const orEmpty = (list: EditorList) => (error: unknown) => {
     console.error(`Error loading ${list}:`, error);
-    failedLists.push(list);
+    listFailures[list] = errorText(error, LIST_FAILED_TEXTS[list]);
     return [];
   };
   const [answer, departments, packs] = await Promise.all([
@@ -63,7 +63,7 @@ export async function loadEditorData(id: number | null): Promise<EditorLoadOutco
     const municipalities = department ? await answeredOr(loadMunicipalities(department), []) : [];
     const place = typeof order.municipio_localidad === 'string' ? order.municipio_localidad : '';
     const plans = place ? await answeredOr(loadPlanOffers(place, cutServiceDate(order.fecha_servicio)), {}) : null;
-    return { kind: 'loaded', data: { order, departments, packs, municipalities, plans, failedLists } };
+    return { kind: 'loaded', data: { order, departments, packs, municipalities, plans, listFailures } };
   } catch (failure) {
     return { kind: 'failed', error: failure };
   }

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
+import { errorText } from '../../common/api';
 import { notify } from '../../common/feedback';
 import { runWrite, writeFailureText } from '../../common/writeOutcome';
 import { orderDeletionFailure } from '../orderDeletion';
@@ -6,7 +7,7 @@ import { deleteServiceOrder, loadDepartments, loadMunicipalities, loadPacksOffer
 import { cutServiceDate } from '../record';
 import type { AddOnPack, ServiceStatus } from '../record';
 import { editorReducer, initialEditorState, type AmountField, type EditorList, type TextField } from './editorState';
-import { LOAD_FAILED_TEXT, loadEditorData } from './loadEditor';
+import { LIST_FAILED_TEXTS, LOAD_FAILED_TEXT, loadEditorData } from './loadEditor';
 
 const SAVE_FAILED_TEXT = 'Error guardando servicio';
 import type { OfferedPlanRow } from './pricing';
@@ -144,7 +145,7 @@ export function useServiceEditor(orderId: number | null, back: () => void) {
     reloadList(list: EditorList) {
       const failed = (error: unknown) => {
         console.error(`Error loading ${list}:`, error);
-        dispatch({ type: 'listFailed', list });
+        dispatch({ type: 'listFailed', list, text: errorText(error, LIST_FAILED_TEXTS[list]) });
       };
       if (list === 'departments') loadDepartments().then((departments) => dispatch({ type: 'departmentsArrived', departments }), failed);
       else loadPacksOffered().then((packs) => dispatch({ type: 'packsArrived', packs }), failed);

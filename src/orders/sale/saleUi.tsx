@@ -20,8 +20,7 @@ export function Field({ label, children }: { label: string; children: ReactNode 
   );
 }
 
-export const inputClass =
-  'w-full rounded-xl border border-gray-200 bg-white px-4 py-3 text-sm text-gray-900 outline-none focus:border-velmora focus:ring-2 focus:ring-velmora/20 disabled:bg-gray-100 disabled:text-gray-400';
+export { inputClass } from '../../common/ui';
 
 export function StepButtons({
   onBack,
