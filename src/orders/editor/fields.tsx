@@ -1,4 +1,5 @@
 import { useId, type ReactNode } from 'react';
+import { inputClass, labelClass } from '../../common/ui';
 
 /** One card of the editor, titled. */
 export function EditorSection({ title, aside, children }: { title: string; aside?: ReactNode; children: ReactNode }) {
@@ -13,7 +14,7 @@ export function EditorSection({ title, aside, children }: { title: string; aside
   );
 }
 
-export { inputClass, labelClass } from '../../common/ui';
+export { inputClass, labelClass };
 
 interface TextFieldProps {
   label: string;

@@ -3,7 +3,7 @@ import { Banknote, Clock, LoaderCircle, Users, UsersRound, Wallet, type LucideIc
 import { useCallback, useEffect, useState } from 'react';
 import { errorText } from '../../common/api';
 import { confirmAction, notify } from '../../common/feedback';
-import { LoadFailure } from '../../common/ui';
+import { LoadFailure, TabStrip } from '../../common/ui';
 import { useLatestTicket } from '../../common/useLatestLoad';
 import { runWrite } from '../../common/writeOutcome';
 import { decidePayout, loadPayouts } from './api';
@@ -77,21 +77,20 @@ export function PayoutsScreen() {
 
   return (
     <div className="space-y-6">
-      <div className="flex gap-2" role="tablist" aria-label="Pagos">
-        {TABS.map(({ tab: option, label, icon: Icon }) => (
-          <button
-            key={option}
-            type="button"
-            role="tab"
-            aria-selected={tab === option}
-            className={`inline-flex items-center gap-2 rounded-xl px-4 py-2.5 text-sm font-bold transition ${tab === option ? 'btn-velmora shadow' : 'bg-white text-gray-600 hover:text-ink'}`}
-            onClick={() => setTab(option)}
-          >
-            <Icon className="h-4 w-4" aria-hidden />
-            {label}
-          </button>
-        ))}
-      </div>
+      <TabStrip
+        label="Pagos"
+        tabs={TABS.map(({ tab: id, label, icon: Icon }) => ({
+          id,
+          label: (
+            <>
+              <Icon className="h-4 w-4" aria-hidden />
+              {label}
+            </>
+          ),
+        }))}
+        active={tab}
+        onChange={setTab}
+      />
 
       {tab === 'grupos' ? (
         <section className="flex flex-col items-center gap-3 rounded-3xl border border-gray-100 bg-white p-12 text-center shadow-sm">

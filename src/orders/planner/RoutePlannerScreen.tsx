@@ -2,7 +2,7 @@ import { ChevronLeft, ChevronRight, Hand, Loader2, Route } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
 import { errorText } from '../../common/api';
 import { notify } from '../../common/feedback';
-import { LoadFailure } from '../../common/ui';
+import { LoadFailure, TabStrip } from '../../common/ui';
 import { useLatestTicket } from '../../common/useLatestLoad';
 import { runWrite } from '../../common/writeOutcome';
 import { formatDate } from '../../common/formatters';
@@ -88,20 +88,7 @@ export function RoutePlannerScreen() {
   return (
     <div className="relative space-y-6 pb-28">
       <section className="flex flex-wrap items-center justify-between gap-4 rounded-3xl bg-white p-4 shadow-sm">
-        <div role="tablist" aria-label="Regiones" className="flex flex-wrap gap-2">
-          {PLANNER_REGION_TABS.map((tab) => (
-            <button
-              key={tab}
-              type="button"
-              role="tab"
-              aria-selected={tab === region}
-              onClick={() => setRegion(tab)}
-              className={`rounded-xl px-4 py-2 text-xs font-black tracking-wider ${tab === region ? 'bg-velmora text-white' : 'bg-gray-100 text-gray-600 hover:bg-gray-200'}`}
-            >
-              {tab}
-            </button>
-          ))}
-        </div>
+        <TabStrip label="Regiones" tabs={PLANNER_REGION_TABS.map((tab) => ({ id: tab, label: tab }))} active={region} onChange={setRegion} />
         <div className="flex items-center gap-3">
           <button type="button" aria-label="Semana anterior" onClick={() => setWeekStart((start) => shiftWeek(start, -1))} className="rounded-xl bg-gray-100 p-2 hover:bg-gray-200">
             <ChevronLeft className="h-4 w-4" aria-hidden="true" />

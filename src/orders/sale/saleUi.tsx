@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { inputClass } from '../../common/ui';
 
 /** Small pieces of the wizard's own look. */
 
@@ -20,7 +21,7 @@ export function Field({ label, children }: { label: string; children: ReactNode 
   );
 }
 
-export { inputClass } from '../../common/ui';
+export { inputClass };
 
 export function StepButtons({
   onBack,
