@@ -1,9 +1,11 @@
 import { clientsFeature } from './routes/clients';
 import { dashboardFeature } from './routes/dashboard';
+import { musiciansFeature } from './routes/musicians';
 import { ordersFeature } from './routes/orders';
 import { payoutsFeature } from './routes/payouts';
 import { plannerFeature } from './routes/planner';
 import { referenceFeature } from './routes/reference';
+import { uploadsFeature } from './routes/uploads';
 import type { Feature } from './types';
 
 /** Every family of endpoints of the stand-in, in the order their routes are mounted. */
@@ -14,4 +16,6 @@ export const FEATURES: readonly Feature[] = [
   plannerFeature,
   dashboardFeature,
   payoutsFeature,
+  uploadsFeature,
+  musiciansFeature,
 ];
