@@ -138,8 +138,8 @@ describe('RoutePlannerScreen', () => {
     expect(card('Nubia Cortés Rey')).toHaveAttribute('aria-pressed', 'true');
   });
 
-  it('cannot assign without groups', async () => {
-    await standIn.fail({ method: 'GET', path: '/api/groups', status: 500, error: 'caído' });
+  it('cannot assign without groups, and says the groups failed with a way to load them again', async () => {
+    await standIn.fail({ method: 'GET', path: '/api/groups', status: 500, error: 'caído', times: 1 });
     vi.spyOn(console, 'error').mockImplementation(() => {});
     renderAt('05:00');
     const user = userEvent.setup();
@@ -148,6 +148,11 @@ describe('RoutePlannerScreen', () => {
     const choice = screen.getByRole('combobox', { name: 'Grupo Mariachi' });
     expect(within(choice).getAllByRole('option').map((option) => option.textContent)).toEqual(['Seleccionar Grupo Mariachi']);
     expect(screen.getByRole('button', { name: 'Asignar' })).toBeDisabled();
+    const notice = within(screen.getByRole('region', { name: 'Selección' })).getByRole('alert');
+    expect(notice).toHaveTextContent('caído');
+    await user.click(within(notice).getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(within(choice).getAllByRole('option').length).toBeGreaterThan(1));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Cancelar selección' }));
     expect(screen.queryByRole('region', { name: 'Selección' })).not.toBeInTheDocument();
   });

@@ -17,6 +17,7 @@ import { PLANNER_REGION_TABS, type PlannerRegion } from './plannerTables';
 import { SelectionBar } from './SelectionBar';
 
 export const LOAD_FAILED_TEXT = 'No se pudieron cargar las reservas. Revisa la conexión e inténtalo de nuevo.';
+export const GROUPS_FAILED_TEXT = 'No se pudieron cargar los grupos.';
 
 export function RoutePlannerScreen() {
   const [reservations, setReservations] = useState<ServiceOrder[]>([]);
@@ -51,15 +52,25 @@ export function RoutePlannerScreen() {
     }
   }, [begin]);
 
-  useEffect(() => {
-    void loadReservations();
-    loadGroups()
-      .then(setGroups)
-      .catch((error: unknown) => {
+  const [groupsFailure, setGroupsFailure] = useState<string | null>(null);
+  const reloadGroups = useCallback(() => {
+    loadGroups().then(
+      (list) => {
+        setGroups(list);
+        setGroupsFailure(null);
+      },
+      (error: unknown) => {
         console.error('Error fetching groups:', error);
         setGroups([]);
-      });
-  }, [loadReservations]);
+        setGroupsFailure(errorText(error, GROUPS_FAILED_TEXT));
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    void loadReservations();
+    reloadGroups();
+  }, [loadReservations, reloadGroups]);
 
   const assignSelectedToGroup = async () => {
     if (chosenGroup === '' || selection.length === 0) return;
@@ -128,6 +139,8 @@ export function RoutePlannerScreen() {
           assigning={assigning}
           onCancel={() => setSelection([])}
           onAssign={() => void assignSelectedToGroup()}
+          groupsFailure={groupsFailure}
+          onReloadGroups={reloadGroups}
         />
       ) : (
         <div className="fixed right-6 bottom-6 z-40 flex items-center gap-3">
