@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { errorText } from '../../common/api';
 import { notify } from '../../common/feedback';
+import { useLatestTicket } from '../../common/useLatestLoad';
 import { runWrite, writeFailureText } from '../../common/writeOutcome';
 import { orderDeletionFailure } from '../orderDeletion';
 import { deleteServiceOrder, loadDepartments, loadMunicipalities, loadPacksOffered, loadPlanOffers, loadTimeSlots, saveServiceOrder } from '../api';
@@ -33,13 +34,15 @@ export function useServiceEditor(orderId: number | null, back: () => void) {
     return lastTicket.current;
   };
 
+  // Only the load for the order now named may land: a late answer for an earlier id, or for a closed editor, is dropped.
+  const { begin } = useLatestTicket();
   useEffect(() => {
-    let cancelled = false;
+    const load = begin();
     lastTicket.current += 1;
     const ticket = lastTicket.current;
     latestOffers.current = ticket;
     void loadEditorData(orderId).then((outcome) => {
-      if (cancelled) return;
+      if (!load.isCurrent()) return;
       if (outcome.kind === 'loaded') {
         dispatch({ type: 'loaded', ticket, ...outcome.data });
         return;
@@ -49,10 +52,7 @@ export function useServiceEditor(orderId: number | null, back: () => void) {
       dispatch({ type: 'loadEnded' });
       backRef.current();
     });
-    return () => {
-      cancelled = true;
-    };
-  }, [orderId]);
+  }, [orderId, begin]);
 
   /** Plans for the place and date, then (when asked) that day's slots, for one choice. */
   async function refreshOffers(ticket: number, place: string, date: string, withSlots: boolean) {
