@@ -1,10 +1,9 @@
 import { formatDeviceMoney } from '../../common/formatters';
 import { Banknote, Clock, LoaderCircle, Users, UsersRound, Wallet, type LucideIcon } from 'lucide-react';
-import { useCallback, useEffect, useState } from 'react';
-import { errorText } from '../../common/api';
+import { useEffect, useState } from 'react';
 import { confirmAction, notify } from '../../common/feedback';
 import { LoadFailure, TabStrip } from '../../common/ui';
-import { useLatestTicket } from '../../common/useLatestLoad';
+import { useHeldLoad } from '../../common/useLatestLoad';
 import { runWrite } from '../../common/writeOutcome';
 import { decidePayout, loadPayouts } from './api';
 import { confirmationText, isPending, payoutDateText, payoutTotals, type PayoutDecision, type PayoutRequest } from './payoutRequest';
@@ -35,29 +34,12 @@ function TotalCard({ title, value, icon: Icon, tone }: { title: string; value: s
 
 export function PayoutsScreen() {
   const [tab, setTab] = useState<PayoutsTab>('vendedores');
-  const [requests, setRequests] = useState<PayoutRequest[]>([]);
-  const [loading, setLoading] = useState(true);
   const [busyId, setBusyId] = useState<PayoutRequest['id'] | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
   // Only the latest load may replace the list or end the loading mark.
-  const { begin } = useLatestTicket();
-
-  const reload = useCallback(async () => {
-    const ticket = begin();
-    setLoading(true);
-    try {
-      const answer = await loadPayouts(ticket.signal);
-      if (!ticket.isCurrent()) return;
-      if (answer) setRequests(answer);
-      setFailure(null);
-    } catch (error) {
-      if (!ticket.isCurrent()) return;
-      console.error('Error fetching payouts:', error);
-      setFailure(errorText(error, LOAD_FAILED_TEXT));
-    } finally {
-      if (ticket.isCurrent()) setLoading(false);
-    }
-  }, [begin]);
+  const { data: requests, loading, failure, reload } = useHeldLoad<PayoutRequest[]>([], loadPayouts, {
+    logLine: 'Error fetching payouts:',
+    failureText: LOAD_FAILED_TEXT,
+  });
 
   useEffect(() => {
     if (tab === 'vendedores') void reload();

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { errorText } from '../../common/api';
 import { notify } from '../../common/feedback';
 import { LoadFailure, TabStrip } from '../../common/ui';
-import { useLatestTicket } from '../../common/useLatestLoad';
+import { useHeldLoad } from '../../common/useLatestLoad';
 import { runWrite } from '../../common/writeOutcome';
 import { formatDate } from '../../common/formatters';
 import { batchAssignGroup, readServiceOrders } from '../api';
@@ -20,8 +20,6 @@ export const LOAD_FAILED_TEXT = 'No se pudieron cargar las reservas. Revisa la c
 export const GROUPS_FAILED_TEXT = 'No se pudieron cargar los grupos.';
 
 export function RoutePlannerScreen() {
-  const [reservations, setReservations] = useState<ServiceOrder[]>([]);
-  const [loading, setLoading] = useState(true);
   const [region, setRegion] = useState<PlannerRegion>(PLANNER_REGION_TABS[0]);
   const [selection, setSelection] = useState<number[]>([]);
   const [groups, setGroups] = useState<BandGroup[]>([]);
@@ -29,28 +27,22 @@ export function RoutePlannerScreen() {
   const [assigning, setAssigning] = useState(false);
   const [weekStart, setWeekStart] = useState(() => operatingDay());
 
-  const [failure, setFailure] = useState<string | null>(null);
   // Only the latest load may replace the board: a reload after an assignment may overtake the first one.
-  const { begin } = useLatestTicket();
-
-  const loadReservations = useCallback(async () => {
-    const ticket = begin();
-    setLoading(true);
-    try {
+  const {
+    data: reservations,
+    loading,
+    failure,
+    reload: loadReservations,
+  } = useHeldLoad<ServiceOrder[]>(
+    [],
+    async (signal) => {
       // Worked out at every load: a screen left open past 05:00 moves on to the new day here.
       const dayKey = toDateKey(operatingDay());
-      const orders = await readServiceOrders(ticket.signal);
-      if (!ticket.isCurrent()) return;
-      if (orders) setReservations(upcomingReservations(orders, dayKey));
-      setFailure(null);
-    } catch (error) {
-      if (!ticket.isCurrent()) return;
-      console.error('Error fetching reservations:', error);
-      setFailure(errorText(error, LOAD_FAILED_TEXT));
-    } finally {
-      if (ticket.isCurrent()) setLoading(false);
-    }
-  }, [begin]);
+      const orders = await readServiceOrders(signal);
+      return orders && upcomingReservations(orders, dayKey);
+    },
+    { logLine: 'Error fetching reservations:', failureText: LOAD_FAILED_TEXT },
+  );
 
   const [groupsFailure, setGroupsFailure] = useState<string | null>(null);
   const reloadGroups = useCallback(() => {

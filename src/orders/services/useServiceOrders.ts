@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
-import { errorText } from '../../common/api';
+import { useEffect, useState } from 'react';
 import { confirmAction, notify } from '../../common/feedback';
-import { useLatestTicket } from '../../common/useLatestLoad';
+import { useHeldLoad } from '../../common/useLatestLoad';
 import { runWrite, writeFailureText } from '../../common/writeOutcome';
 import { deleteServiceOrder, readServiceOrders } from '../api';
 import { orderDeletionFailure } from '../orderDeletion';
@@ -10,31 +9,13 @@ import { LIST_LOAD_ERROR } from './batchTexts';
 
 /** The services list's orders: their load, the single delete and the batch writes. */
 export function useServiceOrders() {
-  const [orders, setOrders] = useState<ServiceOrder[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [loadFailure, setLoadFailure] = useState<string | null>(null);
+  const { data: orders, loading, failure: loadFailure, reload, setData: setOrders } = useHeldLoad<ServiceOrder[]>([], readServiceOrders, {
+    logLine: 'Error fetching servicios:',
+    failureText: LIST_LOAD_ERROR,
+  });
   const [batchBusy, setBatchBusy] = useState(false);
   const [orderToDelete, setOrderToDelete] = useState<ServiceOrder | null>(null);
   const [deleting, setDeleting] = useState(false);
-
-  // Only the latest load may replace the list: an earlier, slower answer would be stale.
-  const { begin } = useLatestTicket();
-  const reload = useCallback(async () => {
-    const ticket = begin();
-    setLoading(true);
-    try {
-      const list = await readServiceOrders(ticket.signal);
-      if (!ticket.isCurrent()) return;
-      if (list) setOrders(list);
-      setLoadFailure(null);
-    } catch (error) {
-      if (!ticket.isCurrent()) return;
-      console.error('Error fetching servicios:', error);
-      setLoadFailure(errorText(error, LIST_LOAD_ERROR));
-    } finally {
-      if (ticket.isCurrent()) setLoading(false);
-    }
-  }, [begin]);
 
   useEffect(() => {
     void reload();
