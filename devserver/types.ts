@@ -23,6 +23,8 @@ export interface Feature {
   name: string;
   reset(): void;
   routes(api: DevApi): void;
+  /** Test controls of its own, outside "/api" (under "/__test/"). */
+  testRoutes?(app: Hono): void;
 }
 
 /** A service order as the stand-in stores it: the backend's keys as they are, keyed by `id`. */
