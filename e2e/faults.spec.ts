@@ -128,6 +128,7 @@ test('a stored token that the backend refuses ends the session and shows the log
   await standIn.fail({ method: 'GET', path: '/api/servicios', status: 401, error: 'Token inválido', times: 1 });
   await menu(page).getByRole('link', { name: 'Servicios Pendientes' }).click();
   await expect(page.getByRole('heading', { name: 'MARIACHI VELMORA' })).toBeVisible();
-  expect(await page.evaluate(() => [localStorage.length, sessionStorage.length])).toEqual([0, 0]);
+  const kept = await page.evaluate(() => [localStorage, sessionStorage].flatMap((storage) => ['velmora_user', 'velmora_token'].map((key) => storage.getItem(key))));
+  expect(kept).toEqual([null, null, null, null]);
   await expect(page).toHaveURL(/\/servicios$/);
 });

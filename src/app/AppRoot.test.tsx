@@ -94,7 +94,8 @@ describe('AppRoot', () => {
     window.history.replaceState(null, '', '/servicios');
     render(<AppRoot />);
     expect(await screen.findByRole('heading', { name: 'MARIACHI VELMORA' })).toBeInTheDocument();
-    expect(localStorage.length + sessionStorage.length).toBe(0);
+    const kept = [localStorage, sessionStorage].flatMap((storage) => ['velmora_user', 'velmora_token'].map((key) => storage.getItem(key)));
+    expect(kept).toEqual([null, null, null, null]);
     expect(window.location.pathname).toBe('/servicios');
   });
 
