@@ -45,7 +45,9 @@ export default defineConfig({
       output: {
         manualChunks(id: string) {
           if (/node_modules\/(react|react-dom|react-router|scheduler)\//.test(id)) return 'vendor-react';
-          if (id.includes('node_modules/lucide-react/')) return 'vendor-icons';
+          // The icon library's own code is one vendor chunk; each drawing travels with the screens that show it,
+          // so the first load carries only the icons of the login and the layout.
+          if (id.includes('node_modules/lucide-react/') && !id.includes('/icons/')) return 'vendor-icons';
           return undefined;
         },
       },

@@ -26,7 +26,7 @@ test('a city is added to a plan tab and deleted, with the counts and the search'
   await expect(section.getByText('$1.030.000 / $1.236.000')).toBeVisible();
 
   await page.getByRole('searchbox', { name: 'Buscar ciudad o departamento...' }).fill('boy');
-  await expect(page.getByRole('region')).toHaveCount(1);
+  await expect(page.getByRole('main').getByRole('region')).toHaveCount(1);
   await expect(page.getByRole('region', { name: 'Boyaca' })).toContainText('Sogamoso');
   await expect(tabs.getByRole('tab', { name: 'Premium / Durvan (3)' })).toBeVisible();
   await page.getByRole('searchbox').fill('');

@@ -19,6 +19,9 @@ export function chunkReport(root: string): Plugin {
           imports: [...output.imports],
           dynamicImports: [...output.dynamicImports],
           modules: output.moduleIds.map((id) => (id.startsWith(root) ? id.slice(root.length + 1) : id)),
+          moduleSizes: Object.fromEntries(
+            Object.entries(output.modules).map(([id, info]) => [id.startsWith(root) ? id.slice(root.length + 1) : id, info.renderedLength]),
+          ),
         });
       }
       this.emitFile({ type: 'asset', fileName: '.vite/chunks.json', source: JSON.stringify(chunks, null, 1) });

@@ -14,6 +14,8 @@ export interface BuiltChunk {
   imports: string[];
   dynamicImports: string[];
   modules: string[];
+  /** Each module's rendered length in the chunk, before compression. */
+  moduleSizes?: Record<string, number>;
 }
 
 export function gzipSize(path: string): number {

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from './api';
-import { judgeAnswer, judgeFailure, requireSuccessFlag, runWrite, writeFailureText, type WriteJudging } from './writeOutcome';
+import { isUnreadableFailure, judgeAnswer, judgeFailure, requireSuccessFlag, runWrite, writeFailureText, type WriteJudging } from './writeOutcome';
 
 const texts = { refused: 'No se pudo guardar', connection: 'Error de conexión' };
 
 const refusedWithError = new ApiError('refused', 409, 'x', { error: 'Conflicto de agenda' });
 const refusedWithoutError = new ApiError('refused', 500, 'x', { ok: false });
 const refusedNotJson = new ApiError('refused', 502, 'x', undefined, 'Bad Gateway');
-const refusedNullBody = new ApiError('refused', 500, 'x', null);
+const refusedNullBody = new ApiError('refused', 500, 'x', null, '', true);
+const refusedJsonNull = new ApiError('refused', 500, 'x', null);
 const acceptedNotJson = new ApiError('invalid', 200, 'x', undefined, 'OK');
 const acceptedHtml = new ApiError('invalid', 200, 'x', undefined, '<!doctype html><html><body>app</body></html>');
 const dropped = new ApiError('network', 0, 'x');
@@ -19,8 +20,9 @@ describe('a write that threw, in each judging mode', () => {
     ['a readable refusal without error shows the screen text', refusedWithoutError, 'status', 'No se pudo guardar'],
     ['an unreadable refusal by status shows the screen text', refusedNotJson, 'status', 'No se pudo guardar'],
     ['an unreadable refusal by body is a connection failure', refusedNotJson, 'body', 'Error de conexión'],
-    ['a refusal with a null body by status shows the screen text', refusedNullBody, 'status', 'No se pudo guardar'],
-    ['a refusal with a null body by body is a connection failure', refusedNullBody, 'body', 'Error de conexión'],
+    ['a refusal with an empty body by status shows the screen text', refusedNullBody, 'status', 'No se pudo guardar'],
+    ['a refusal with an empty body by body is a connection failure', refusedNullBody, 'body', 'Error de conexión'],
+    ['a refusal whose body is a JSON null is a refusal, by body', refusedJsonNull, 'body', 'No se pudo guardar'],
     ['a success that is not JSON counts by status', acceptedNotJson, 'status', null],
     ['a success that is not JSON fails by body', acceptedNotJson, 'body', 'Error de conexión'],
     ['an HTML page is not the backend, by status', acceptedHtml, 'status', 'Error de conexión'],
@@ -53,6 +55,26 @@ describe('runWrite', () => {
   });
   it('never throws for a failure', async () => {
     await expect(runWrite(Promise.reject(refusedWithError))).resolves.toEqual({ kind: 'refused', status: 409, error: 'Conflicto de agenda' });
+  });
+});
+
+describe('the screen texts of a failure', () => {
+  const built = { refused: (error: string | undefined) => `Error al crear servicio: ${error ?? 'Verifique los datos'}`, connection: 'Error de conexión', unreadable: 'Error de conexión' };
+  it.each([
+    ['a refusal with its error, built into the text', refusedWithError, 'Error al crear servicio: Conflicto de agenda'],
+    ['a refusal without error, built around the default', refusedWithoutError, 'Error al crear servicio: Verifique los datos'],
+    ['an unreadable refusal has its own text', refusedNotJson, 'Error de conexión'],
+  ])('%s', (_name, error, expected) => {
+    expect(writeFailureText(judgeFailure(error, 'status'), built)).toBe(expected);
+  });
+
+  it.each([
+    [refusedWithError, false],
+    [refusedNotJson, true],
+    [dropped, true],
+    [acceptedNotJson, false],
+  ])('%#: only failures without a readable answer are logged', (error, logged) => {
+    expect(isUnreadableFailure(judgeFailure(error, 'status'))).toBe(logged);
   });
 });
 

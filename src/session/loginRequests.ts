@@ -1,4 +1,5 @@
-import { ApiError, apiPost } from '../common/api';
+import { apiPost } from '../common/api';
+import { judgeFailure, runWrite, writeFailureText, type WriteOutcome } from '../common/writeOutcome';
 import type { SessionUser } from './types';
 
 export const LOGIN_ERRORS = {
@@ -13,6 +14,9 @@ export const LOGIN_ERRORS = {
 export type SendOutcome = { ok: true } | { ok: false; error: string };
 export type VerifyOutcome = { ok: true; user: SessionUser; token?: string } | { ok: false; error: string };
 
+/** Read in place of an empty answer, so that it is told apart from a JSON null. */
+const EMPTY_ANSWER = Symbol('empty answer');
+
 /**
  * The text for a login request that gave no usable answer. A refusal shows the backend's
  * `error` (else `refused`); a dropped connection or an answer that is not JSON, whatever
@@ -20,14 +24,14 @@ export type VerifyOutcome = { ok: true; user: SessionUser; token?: string } | { 
  * front of an unreachable backend answers.
  */
 export function failureText(error: unknown, refused: string, connection: string): string {
-  // A JSON null is an answer (the refusal's default text); an empty body or a text that is not JSON is not.
-  const answeredJson = error instanceof ApiError && error.body !== undefined && !error.emptyBody;
-  if (answeredJson && error.kind === 'refused') return error.serverError ?? refused;
-  return connection;
+  return outcomeText(judgeFailure(error, 'body'), refused, connection) ?? connection;
 }
 
-/** Read in place of an empty answer, so that it is told apart from a JSON null. */
-const EMPTY_ANSWER = Symbol('empty answer');
+// A success whose body says `"success": false` is a refusal too; an accepted empty body is no answer.
+function outcomeText(outcome: WriteOutcome<unknown>, refused: string, connection: string): string | null {
+  if (outcome.kind === 'accepted' && outcome.data === EMPTY_ANSWER) return connection;
+  return writeFailureText(outcome, { refused, connection });
+}
 
 function errorOf(answer: unknown): string | undefined {
   if (answer && typeof answer === 'object' && 'error' in answer) {
@@ -39,26 +43,19 @@ function errorOf(answer: unknown): string | undefined {
 
 /** Asks the backend to send a code to the WhatsApp number; both values are sent trimmed. */
 export async function sendLoginCode(documento: string, phone: string): Promise<SendOutcome> {
-  try {
-    // made before any token exists, so none may be sent
-    const answer = await apiPost('auth/send-otp', { documento: documento.trim(), phone: phone.trim() }, { auth: false, emptyAs: EMPTY_ANSWER });
-    if (answer === EMPTY_ANSWER) return { ok: false, error: LOGIN_ERRORS.sendConnection };
-    return { ok: true };
-  } catch (error) {
-    return { ok: false, error: failureText(error, LOGIN_ERRORS.identityRefused, LOGIN_ERRORS.sendConnection) };
-  }
+  // made before any token exists, so none may be sent
+  const outcome = await runWrite(apiPost('auth/send-otp', { documento: documento.trim(), phone: phone.trim() }, { auth: false, emptyAs: EMPTY_ANSWER }), 'body');
+  const failure = outcomeText(outcome, LOGIN_ERRORS.identityRefused, LOGIN_ERRORS.sendConnection);
+  return failure === null ? { ok: true } : { ok: false, error: failure };
 }
 
 /** Checks the six digits; a success answer counts only when it carries a `user` record. */
 export async function verifyLoginCode(documento: string, phone: string, otp: string): Promise<VerifyOutcome> {
-  let answer: unknown;
-  try {
-    answer = await apiPost('auth/verify-otp', { documento: documento.trim(), phone: phone.trim(), otp }, { auth: false, emptyAs: EMPTY_ANSWER });
-  } catch (error) {
-    return { ok: false, error: failureText(error, LOGIN_ERRORS.codeRefused, LOGIN_ERRORS.verifyConnection) };
-  }
-  if (answer === EMPTY_ANSWER) return { ok: false, error: LOGIN_ERRORS.verifyConnection };
+  const outcome = await runWrite(apiPost('auth/verify-otp', { documento: documento.trim(), phone: phone.trim(), otp }, { auth: false, emptyAs: EMPTY_ANSWER }), 'body');
+  const failure = outcomeText(outcome, LOGIN_ERRORS.codeRefused, LOGIN_ERRORS.verifyConnection);
+  if (failure !== null || outcome.kind !== 'accepted') return { ok: false, error: failure ?? LOGIN_ERRORS.verifyConnection };
   // A JSON null is a success status without a user: the code was not accepted.
+  const answer = outcome.data;
   const record = answer && typeof answer === 'object' ? (answer as { user?: unknown; token?: unknown }) : {};
   const { user, token } = record;
   if (!user || typeof user !== 'object' || Array.isArray(user)) {
