@@ -1,8 +1,8 @@
 import { clientsFeature } from './routes/clients';
 import { dashboardFeature } from './routes/dashboard';
+import { groupsFeature } from './routes/groups';
 import { ordersFeature } from './routes/orders';
 import { payoutsFeature } from './routes/payouts';
-import { plannerFeature } from './routes/planner';
 import { referenceFeature } from './routes/reference';
 import { uploadsFeature } from './routes/uploads';
 import type { Feature } from './types';
@@ -12,7 +12,7 @@ export const FEATURES: readonly Feature[] = [
   referenceFeature,
   ordersFeature,
   clientsFeature,
-  plannerFeature,
+  groupsFeature,
   dashboardFeature,
   payoutsFeature,
   uploadsFeature,

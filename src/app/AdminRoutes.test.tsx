@@ -13,6 +13,7 @@ vi.mock('../orders/editor/ServiceEditorScreen', async () => (await import('./tes
 vi.mock('../orders/clients/ClientsScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('ClientsScreen'));
 vi.mock('../orders/planner/RoutePlannerScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('RoutePlannerScreen'));
 vi.mock('../orders/sale/NewSaleScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('NewSaleScreen'));
+vi.mock('../network/GroupsScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('GroupsScreen'));
 
 
 const admin = { id: 1, name: 'Laura Gómez', role: 'ADMIN', phone: '3001234567' };
