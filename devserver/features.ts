@@ -4,6 +4,7 @@ import { groupsFeature } from './routes/groups';
 import { ordersFeature } from './routes/orders';
 import { payoutsFeature } from './routes/payouts';
 import { referenceFeature } from './routes/reference';
+import { sellersFeature } from './routes/sellers';
 import { uploadsFeature } from './routes/uploads';
 import type { Feature } from './types';
 
@@ -16,4 +17,5 @@ export const FEATURES: readonly Feature[] = [
   dashboardFeature,
   payoutsFeature,
   uploadsFeature,
+  sellersFeature,
 ];

@@ -14,6 +14,7 @@ vi.mock('../orders/clients/ClientsScreen', async () => (await import('./testing/
 vi.mock('../orders/planner/RoutePlannerScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('RoutePlannerScreen'));
 vi.mock('../orders/sale/NewSaleScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('NewSaleScreen'));
 vi.mock('../network/GroupsScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('GroupsScreen'));
+vi.mock('../network/SellersScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('SellersScreen'));
 
 
 const admin = { id: 1, name: 'Laura Gómez', role: 'ADMIN', phone: '3001234567' };
