@@ -1,6 +1,7 @@
 import { Eye, Loader2, Pencil, Trash2, Users, Video } from 'lucide-react';
 import { IconButton } from '../../common/ui';
 import { normalizeMediaUrl } from '../media';
+import { MemberActionButtons } from '../MemberActionButtons';
 import { isRestricted, type MemberActionType } from '../memberActions';
 import { ZoneBadge } from '../zones/ZoneViews';
 import { groupCount, groupText, type BandGroup } from './groupRecord';
@@ -103,14 +104,7 @@ export function GroupCard({ group, restricting, onDetail, onEdit, onDelete, onIm
         </dl>
 
         <div className="mt-auto space-y-2">
-          <div className="grid grid-cols-2 gap-2">
-            <button type="button" onClick={() => onAction('congratulate')} className="rounded-xl bg-emerald-700 px-3 py-2 text-sm font-bold text-white hover:bg-emerald-800">
-              Felicitar
-            </button>
-            <button type="button" onClick={() => onAction('sanction')} className="rounded-xl bg-amber-600 px-3 py-2 text-sm font-bold text-black hover:bg-amber-500">
-              Sancionar
-            </button>
-          </div>
+          <MemberActionButtons onAction={onAction} />
           <button
             type="button"
             onClick={onRestriction}

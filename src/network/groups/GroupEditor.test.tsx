@@ -1,23 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setFeedbackForTests } from '../../common/feedback';
+import { describe, expect, it, vi } from 'vitest';
+import { directoryScreenTests, settle } from '../testing/feedbackRecorder';
 import { standIn } from '../../test/standIn';
 import { GroupsScreen } from './GroupsScreen';
 
-let alerts: string[];
-
-beforeEach(async () => {
-  await standIn.loginAs(1);
-  alerts = [];
-  setFeedbackForTests({ alert: (text) => void alerts.push(text), confirm: () => true, prompt: () => null });
-  vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
-});
-afterEach(() => {
-  setFeedbackForTests();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const feedback = directoryScreenTests(null);
 
 const card = (name: string) => screen.getByRole('article', { name });
 const form = () => screen.getByRole('form');
@@ -31,13 +19,6 @@ async function openEditor(name: string | null) {
   if (name === null) await user.click(screen.getByRole('button', { name: 'Registrar Nueva Agrupación' }));
   else await user.click(within(card(name)).getByRole('button', { name: 'Editar' }));
   return user;
-}
-
-/** Lets the stand-in's answers land while setTimeout is faked. */
-async function settle(done: () => boolean) {
-  for (let turn = 0; turn < 50 && !done(); turn += 1) {
-    await act(async () => {});
-  }
 }
 
 describe('group editor', () => {
@@ -173,7 +154,7 @@ describe('group editor', () => {
     const user = await openEditor(null);
     await standIn.fail({ method: 'POST', path: '/api/upload', ...failure });
     await user.upload(field(/Subir Archivo de Video/), new File([new Uint8Array([1])], 'demo.mp4', { type: 'video/mp4' }));
-    await waitFor(() => expect(alerts).toEqual([message]));
+    await waitFor(() => expect(feedback.alerts).toEqual([message]));
     expect(within(form()).getByRole('alert')).toHaveTextContent(message);
     expect(field('Pegar Enlace de YouTube / Vimeo / Drive')).toHaveValue('');
     await user.type(field('Pegar Enlace de YouTube / Vimeo / Drive'), 'h');

@@ -1,7 +1,8 @@
-import { Camera, CheckCircle2, ExternalLink, Loader2, Upload, Users, Video } from 'lucide-react';
+import { Camera, ExternalLink, Loader2, Upload, Users, Video } from 'lucide-react';
 import { useId, type FormEvent, type ReactNode } from 'react';
 import { inputClass, labelClass, secondaryButtonClass } from '../../common/ui';
-import { GroupVideoPlayer, normalizeMediaUrl, openableAddress, parseVideoLink } from '../media';
+import { DirectoryFormEnd } from '../DirectoryFormEnd';
+import { GroupVideoPlayer, normalizeMediaUrl, openableAddress, openOutsideAddress, parseVideoLink } from '../media';
 import { ZoneProtocolBox } from '../zones/ZoneViews';
 import { findServiceZone, ZONE_CHOICES } from '../zones/serviceZones';
 import { offeredMunicipalities } from './editorState';
@@ -139,7 +140,16 @@ function VideoBlock({ editor }: { editor: GroupEditor }) {
         <div className="flex flex-wrap items-center justify-between gap-2 text-xs">
           <p className="font-bold text-gray-700">Formato: {link.label}</p>
           {openable !== null && (
-            <a href={openable} target="_blank" rel="noopener noreferrer" className="inline-flex items-center gap-1 font-bold text-velmora-dark underline">
+            <a
+              href={openable}
+              target="_blank"
+              rel="noopener noreferrer"
+              onClick={(event) => {
+                event.preventDefault();
+                openOutsideAddress(openable);
+              }}
+              className="inline-flex items-center gap-1 font-bold text-velmora-dark underline"
+            >
               <ExternalLink className="h-3 w-3" aria-hidden="true" />
               Abrir enlace
             </a>
@@ -281,34 +291,13 @@ export function GroupEditorView({ editor }: { editor: GroupEditor }) {
         <VideoBlock editor={editor} />
       </section>
 
-      {state.saveMessage !== '' && (
-        <p role="alert" className="font-bold text-velmora-dark">
-          {state.saveMessage}
-        </p>
-      )}
-      {state.saved && (
-        <p role="status" className="flex items-center gap-2 rounded-2xl border border-emerald-200 bg-emerald-50 px-4 py-3 text-sm font-bold text-emerald-800">
-          <CheckCircle2 className="h-5 w-5" aria-hidden="true" />
-          {state.saved === 'update' ? 'Agrupación actualizada correctamente' : 'Agrupación registrada correctamente en la red Velmora'}
-        </p>
-      )}
-      <div className="flex flex-wrap justify-end gap-3">
-        <button type="button" onClick={editor.leave} className={secondaryButtonClass}>
-          Cancelar
-        </button>
-        <button type="submit" disabled={state.saving} className="btn-velmora inline-flex items-center gap-2 rounded-xl px-6 py-3 text-sm font-black">
-          {state.saving ? (
-            <>
-              <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" />
-              GUARDANDO...
-            </>
-          ) : editing ? (
-            'ACTUALIZAR AGRUPACIÓN'
-          ) : (
-            'GUARDAR AGRUPACIÓN'
-          )}
-        </button>
-      </div>
+      <DirectoryFormEnd
+        error={state.saveMessage}
+        success={state.saved === null ? null : state.saved === 'update' ? 'Agrupación actualizada correctamente' : 'Agrupación registrada correctamente en la red Velmora'}
+        saving={state.saving}
+        submitLabel={editing ? 'ACTUALIZAR AGRUPACIÓN' : 'GUARDAR AGRUPACIÓN'}
+        onCancel={editor.leave}
+      />
     </form>
   );
 }

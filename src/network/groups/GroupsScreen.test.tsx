@@ -1,41 +1,11 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setFeedbackForTests } from '../../common/feedback';
+import { describe, expect, it, vi } from 'vitest';
+import { directoryScreenTests } from '../testing/feedbackRecorder';
 import { standIn } from '../../test/standIn';
 import { GroupsScreen } from './GroupsScreen';
 
-let alerts: string[];
-let confirms: string[];
-let prompts: string[];
-let confirmAnswer: boolean;
-let promptAnswer: string | null;
-
-beforeEach(async () => {
-  await standIn.loginAs(1);
-  alerts = [];
-  confirms = [];
-  prompts = [];
-  confirmAnswer = true;
-  promptAnswer = 'Excelente servicio';
-  setFeedbackForTests({
-    alert: (text) => void alerts.push(text),
-    confirm: (text) => {
-      confirms.push(text);
-      return confirmAnswer;
-    },
-    prompt: (text) => {
-      prompts.push(text);
-      return promptAnswer;
-    },
-  });
-  vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
-});
-afterEach(() => {
-  setFeedbackForTests();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const feedback = directoryScreenTests('Excelente servicio');
 
 const card = (name: string) => screen.getByRole('article', { name });
 const cardNames = () => screen.queryAllByRole('article').map((element) => element.getAttribute('aria-label'));
@@ -142,7 +112,7 @@ describe('GroupsScreen actions', () => {
     await user.click(screen.getByRole('button', { name: 'Activos (5)' }));
     await standIn.clearLog();
     await user.click(within(card('Mariachi Los Reyes')).getByRole('button', { name: 'Restringir Acceso a Panel' }));
-    expect(confirms).toEqual([
+    expect(feedback.confirms).toEqual([
       '¿Restringir el acceso de Mariachi Los Reyes al panel de agrupaciones?\n\nAl intentar ingresar verá el mensaje:\n"Tu cuenta esta restringida por la administracion por que infringiste las normas y politicas de la empresa"',
     ]);
     await waitFor(() => expect(cardNames()).not.toContain('Mariachi Los Reyes'));
@@ -162,9 +132,9 @@ describe('GroupsScreen actions', () => {
 
   it('restores a restricted group with its own question; declining sends nothing', async () => {
     const user = await renderScreen();
-    confirmAnswer = false;
+    feedback.confirmAnswer = false;
     await user.click(within(card('Mariachi Nuevo Sabanero')).getByRole('button', { name: 'Restringido (Habilitar Acceso)' }));
-    expect(confirms).toEqual(['¿Habilitar nuevamente el acceso de Mariachi Nuevo Sabanero al panel de agrupaciones?']);
+    expect(feedback.confirms).toEqual(['¿Habilitar nuevamente el acceso de Mariachi Nuevo Sabanero al panel de agrupaciones?']);
     expect(await standIn.requests('PATCH', '/api/groups/5/restriction')).toHaveLength(0);
   });
 
@@ -177,16 +147,16 @@ describe('GroupsScreen actions', () => {
     const user = await renderScreen();
     await standIn.fail({ method: 'PATCH', path: '/api/groups/1/restriction', ...failure });
     await user.click(within(card('Mariachi Los Reyes')).getByRole('button', { name: 'Restringir Acceso a Panel' }));
-    await waitFor(() => expect(alerts).toEqual([message]));
+    await waitFor(() => expect(feedback.alerts).toEqual([message]));
     expect(within(card('Mariachi Los Reyes')).getByRole('button', { name: 'Restringir Acceso a Panel' })).toBeEnabled();
   });
 
-  it('sends a sanction with the typed message as typed and confirms it', async () => {
+  it('sends a sanction with the typed message as typed and feedback.confirms it', async () => {
     const user = await renderScreen();
-    promptAnswer = '  Llegaron tarde\nal servicio ';
+    feedback.promptAnswer = '  Llegaron tarde\nal servicio ';
     await user.click(within(card('Mariachi Tenampa')).getByRole('button', { name: 'Sancionar' }));
-    expect(prompts).toEqual(['Escribe el mensaje para SANCIONAR a Mariachi Tenampa:']);
-    await waitFor(() => expect(alerts).toEqual(['SANCIONAR enviado correctamente vía WhatsApp']));
+    expect(feedback.prompts).toEqual(['Escribe el mensaje para SANCIONAR a Mariachi Tenampa:']);
+    await waitFor(() => expect(feedback.alerts).toEqual(['SANCIONAR enviado correctamente vía WhatsApp']));
     const [request] = await standIn.requests('POST', '/api/groups/3/action');
     expect(request.body).toEqual({ type: 'sanction', message: '  Llegaron tarde\nal servicio ' });
   });
@@ -196,11 +166,11 @@ describe('GroupsScreen actions', () => {
     ['answered empty', ''],
   ])('a congratulation prompt %s sends nothing', async (_name, answer) => {
     const user = await renderScreen();
-    promptAnswer = answer;
+    feedback.promptAnswer = answer;
     await user.click(within(card('Mariachi Tenampa')).getByRole('button', { name: 'Felicitar' }));
-    expect(prompts).toEqual(['Escribe el mensaje para FELICITAR a Mariachi Tenampa:']);
+    expect(feedback.prompts).toEqual(['Escribe el mensaje para FELICITAR a Mariachi Tenampa:']);
     expect(await standIn.requests('POST', '/api/groups/3/action')).toHaveLength(0);
-    expect(alerts).toEqual([]);
+    expect(feedback.alerts).toEqual([]);
   });
 
   it.each([
@@ -211,7 +181,7 @@ describe('GroupsScreen actions', () => {
     const user = await renderScreen();
     await standIn.fail({ method: 'POST', path: '/api/groups/1/action', ...failure });
     await user.click(within(card('Mariachi Los Reyes')).getByRole('button', { name: 'Felicitar' }));
-    await waitFor(() => expect(alerts).toEqual([message]));
+    await waitFor(() => expect(feedback.alerts).toEqual([message]));
   });
 
   it('deletes a group from its dialog and loads the list again', async () => {
@@ -235,7 +205,7 @@ describe('GroupsScreen actions', () => {
     await standIn.fail({ method: 'DELETE', path: '/api/groups/7', ...failure });
     await user.click(within(card('Mariachi Estrellas del Tolima')).getByRole('button', { name: 'Eliminar' }));
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Sí, Eliminar' }));
-    await waitFor(() => expect(alerts).toEqual([message]));
+    await waitFor(() => expect(feedback.alerts).toEqual([message]));
     expect(within(screen.getByRole('dialog')).getByRole('button', { name: 'Sí, Eliminar' })).toBeEnabled();
   });
 });

@@ -1,8 +1,8 @@
 import { ArrowLeft, Loader2, Plus, Users } from 'lucide-react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useLatestTicket } from '../../common/useLatestLoad';
+import { useMemo, useState } from 'react';
 import { LoadFailure, SearchBox, inputClass, primaryButtonClass, secondaryButtonClass } from '../../common/ui';
 import type { MemberActionType } from '../memberActions';
+import { useDirectoryList } from '../useDirectoryList';
 import { ZONE_CHOICES } from '../zones/serviceZones';
 import { filtersNarrow, groupStatusCounts, NO_GROUP_FILTERS, visibleGroups, type GroupFilters, type GroupStatusFilter } from './directoryFilters';
 import { changeGroupRestriction, removeGroup, sendGroupAction } from './groupActions';
@@ -13,8 +13,6 @@ import { groupKey, type BandGroup } from './groupRecord';
 import { loadBandGroups } from './groupsApi';
 import { useGroupEditor } from './useGroupEditor';
 
-type ListState = 'loading' | 'ready' | 'failed';
-
 const STATUS_BUTTONS: ReadonlyArray<{ status: GroupStatusFilter; text: (count: number) => string; pressed: string }> = [
   { status: 'all', text: (count) => `Todos (${count})`, pressed: 'bg-white text-gray-900 shadow' },
   { status: 'active', text: (count) => `Activos (${count})`, pressed: 'bg-white text-emerald-800 shadow' },
@@ -23,9 +21,7 @@ const STATUS_BUTTONS: ReadonlyArray<{ status: GroupStatusFilter; text: (count: n
 
 /** The mariachi groups of the network: the directory, and the editor in its place while a group is edited. */
 export function GroupsScreen() {
-  const [groups, setGroups] = useState<BandGroup[]>([]);
-  const [listState, setListState] = useState<ListState>('loading');
-  const [everLoaded, setEverLoaded] = useState(false);
+  const { records: groups, setRecords: setGroups, firstLoad, reload: reloadGroups } = useDirectoryList(loadBandGroups, 'Error fetching groups:');
   const [filters, setFilters] = useState<GroupFilters>(NO_GROUP_FILTERS);
   const [restrictingKey, setRestrictingKey] = useState<string | null>(null);
   const [detail, setDetail] = useState<BandGroup | null>(null);
@@ -33,30 +29,6 @@ export function GroupsScreen() {
   const [deleting, setDeleting] = useState(false);
   const [image, setImage] = useState<string | null>(null);
   const [video, setVideo] = useState<string | null>(null);
-  const { begin } = useLatestTicket();
-
-  const reloadGroups = useCallback(async () => {
-    const ticket = begin();
-    try {
-      const list = await loadBandGroups(ticket.signal);
-      if (!ticket.isCurrent()) return;
-      if (list) {
-        setGroups(list);
-        setEverLoaded(true);
-        setListState('ready');
-      } else {
-        setListState('failed');
-      }
-    } catch (error) {
-      if (!ticket.isCurrent()) return;
-      console.error('Error fetching groups:', error);
-      setListState('failed');
-    }
-  }, [begin]);
-
-  useEffect(() => {
-    void reloadGroups();
-  }, [reloadGroups]);
 
   const editor = useGroupEditor(reloadGroups);
   const { view, editingKey } = editor.state;
@@ -156,12 +128,12 @@ export function GroupsScreen() {
 
           <h3 className="font-display text-lg font-black">Agrupaciones en Red ({shown.length})</h3>
 
-          {!everLoaded && listState === 'loading' ? (
+          {firstLoad === 'loading' ? (
             <p className="flex items-center gap-2 text-sm text-gray-600">
               <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" />
               Cargando agrupaciones...
             </p>
-          ) : !everLoaded && listState === 'failed' ? (
+          ) : firstLoad === 'failed' ? (
             <LoadFailure message="No se pudieron cargar las agrupaciones." onRetry={() => void reloadGroups()} />
           ) : shown.length === 0 ? (
             <div className="flex flex-col items-center gap-2 rounded-3xl border border-dashed border-gray-300 bg-white p-10 text-center">

@@ -3,6 +3,7 @@ import { formatDate, formatDeviceMoney } from '../../common/formatters';
 import { fieldText } from '../../common/records';
 import { IconButton } from '../../common/ui';
 import { memberWhatsAppAddress } from '../memberContact';
+import { MemberActionButtons } from '../MemberActionButtons';
 import { isRestricted, type MemberActionType } from '../memberActions';
 import { sellerNumber, type Seller } from './sellerRecord';
 import { sellerGoalProgress, sellerStart, sellerTenureText } from './sellerRules';
@@ -140,14 +141,7 @@ export function SellerCard({ seller, restricting, onEdit, onDelete, onPhoto, onH
           >
             {restricting ? <Loader2 className="h-4 w-4 animate-spin" aria-label="Actualizando" /> : restricted ? 'Restringido (Clic para Habilitar)' : 'Restringir Acceso'}
           </button>
-          <div className="grid grid-cols-2 gap-2">
-            <button type="button" onClick={() => onAction('congratulate')} className="rounded-xl bg-emerald-700 px-3 py-2 text-sm font-bold text-white hover:bg-emerald-800">
-              Felicitar
-            </button>
-            <button type="button" onClick={() => onAction('sanction')} className="rounded-xl bg-amber-600 px-3 py-2 text-sm font-bold text-black hover:bg-amber-500">
-              Sancionar
-            </button>
-          </div>
+          <MemberActionButtons onAction={onAction} />
         </div>
       </div>
     </article>

@@ -1,21 +1,9 @@
-import { CheckCircle2, Info, Loader2, Trash2, Upload, User } from 'lucide-react';
-import { useId, type FormEvent, type ReactNode } from 'react';
-import { inputClass, labelClass, secondaryButtonClass } from '../../common/ui';
+import { Info, Loader2, Trash2, Upload, User } from 'lucide-react';
+import { useId, type FormEvent } from 'react';
+import { Field, inputClass, secondaryButtonClass } from '../../common/ui';
+import { DirectoryFormEnd } from '../DirectoryFormEnd';
 import type { SellerDraftField } from './sellerRecord';
 import type { SellerEditor } from './useSellerEditor';
-
-function FormField({ label, hint, children }: { label: string; hint?: string; children: (id: string) => ReactNode }) {
-  const id = useId();
-  return (
-    <div>
-      <label htmlFor={id} className={labelClass}>
-        {label}
-      </label>
-      {children(id)}
-      {hint && <p className="mt-1 text-xs text-gray-600">{hint}</p>}
-    </div>
-  );
-}
 
 const TEXT_FIELDS: ReadonlyArray<{ label: string; field: SellerDraftField; type: 'text' | 'tel'; placeholder: string; hint?: string }> = [
   { label: 'Nombre Completo *', field: 'name', type: 'text', placeholder: 'Ej: Laura Camila Restrepo' },
@@ -93,23 +81,23 @@ export function SellerEditorView({ editor }: { editor: SellerEditor }) {
 
       <div className="grid gap-4 md:grid-cols-2">
         {TEXT_FIELDS.map(({ label, field, type, placeholder, hint }) => (
-          <FormField key={field} label={label} hint={hint}>
+          <Field key={field} label={label} hint={hint}>
             {(id) => <input id={id} type={type} required value={draft[field]} placeholder={placeholder} onChange={(event) => editor.change(field, event.target.value)} className={inputClass} />}
-          </FormField>
+          </Field>
         ))}
-        <FormField label="Fecha de Inicio de Trabajo" hint="Fecha oficial de ingreso al equipo Mariachi Velmora.">
+        <Field label="Fecha de Inicio de Trabajo" hint="Fecha oficial de ingreso al equipo Mariachi Velmora.">
           {(id) => <input id={id} type="date" value={draft.fecha_inicio} onChange={(event) => editor.change('fecha_inicio', event.target.value)} className={inputClass} />}
-        </FormField>
-        <FormField label="Meta Mensual de Servicios / Ventas" hint="Objetivo mensual para medir porcentaje de cumplimiento.">
+        </Field>
+        <Field label="Meta Mensual de Servicios / Ventas" hint="Objetivo mensual para medir porcentaje de cumplimiento.">
           {(id) => (
             <div className="relative">
               <input id={id} type="number" min={1} value={draft.meta_mensual} placeholder="15" onChange={(event) => editor.change('meta_mensual', event.target.value)} className={`${inputClass} pr-28`} />
               <span className="pointer-events-none absolute right-3 top-1/2 -translate-y-1/2 text-xs font-bold text-gray-600">servicios/mes</span>
             </div>
           )}
-        </FormField>
+        </Field>
         <div className="md:col-span-2">
-          <FormField label="Logros, Distinciones y Reconocimientos" hint="Distinciones que destacan el desempeño de este asesor.">
+          <Field label="Logros, Distinciones y Reconocimientos" hint="Distinciones que destacan el desempeño de este asesor.">
             {(id) => (
               <textarea
                 id={id}
@@ -120,7 +108,7 @@ export function SellerEditorView({ editor }: { editor: SellerEditor }) {
                 className={inputClass}
               />
             )}
-          </FormField>
+          </Field>
         </div>
       </div>
 
@@ -135,35 +123,13 @@ export function SellerEditorView({ editor }: { editor: SellerEditor }) {
         </div>
       </div>
 
-      {editor.formError !== '' && (
-        <p role="alert" className="font-bold text-velmora-dark">
-          {editor.formError}
-        </p>
-      )}
-      {editor.saved && (
-        <p role="status" className="flex items-center gap-2 rounded-2xl border border-emerald-200 bg-emerald-50 px-4 py-3 text-sm font-bold text-emerald-800">
-          <CheckCircle2 className="h-5 w-5" aria-hidden="true" />
-          {editor.saved === 'update' ? 'Asesor comercial actualizado correctamente' : 'Asesor registrado y habilitado en la red Velmora'}
-        </p>
-      )}
-
-      <div className="flex flex-wrap justify-end gap-3">
-        <button type="button" onClick={editor.leave} className={secondaryButtonClass}>
-          Cancelar
-        </button>
-        <button type="submit" disabled={saving} className="btn-velmora inline-flex items-center gap-2 rounded-xl px-6 py-3 text-sm font-black">
-          {saving ? (
-            <>
-              <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" />
-              GUARDANDO...
-            </>
-          ) : editing ? (
-            'ACTUALIZAR ASESOR'
-          ) : (
-            'GUARDAR ASESOR'
-          )}
-        </button>
-      </div>
+      <DirectoryFormEnd
+        error={editor.formError}
+        success={editor.saved === null ? null : editor.saved === 'update' ? 'Asesor comercial actualizado correctamente' : 'Asesor registrado y habilitado en la red Velmora'}
+        saving={saving}
+        submitLabel={editing ? 'ACTUALIZAR ASESOR' : 'GUARDAR ASESOR'}
+        onCancel={editor.leave}
+      />
     </form>
   );
 }

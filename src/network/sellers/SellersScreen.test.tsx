@@ -1,41 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setFeedbackForTests } from '../../common/feedback';
+import { describe, expect, it, vi } from 'vitest';
+import { directoryScreenTests, settle } from '../testing/feedbackRecorder';
 import { standIn } from '../../test/standIn';
 import { SellersScreen } from './SellersScreen';
 
-let alerts: string[];
-let confirms: string[];
-let prompts: string[];
-let confirmAnswer: boolean;
-let promptAnswer: string | null;
-
-beforeEach(async () => {
-  await standIn.loginAs(1);
-  alerts = [];
-  confirms = [];
-  prompts = [];
-  confirmAnswer = true;
-  promptAnswer = 'Gran mes';
-  setFeedbackForTests({
-    alert: (text) => void alerts.push(text),
-    confirm: (text) => {
-      confirms.push(text);
-      return confirmAnswer;
-    },
-    prompt: (text) => {
-      prompts.push(text);
-      return promptAnswer;
-    },
-  });
-  vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
-});
-afterEach(() => {
-  setFeedbackForTests();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const feedback = directoryScreenTests('Gran mes');
 
 const card = (name: string) => screen.getByRole('article', { name });
 const cardNames = () => screen.queryAllByRole('article').map((element) => element.getAttribute('aria-label'));
@@ -46,12 +16,6 @@ async function renderScreen() {
   render(<SellersScreen />);
   await screen.findByRole('article', { name: 'Andrés Rojas' });
   return user;
-}
-
-async function settle(done: () => boolean) {
-  for (let turn = 0; turn < 50 && !done(); turn += 1) {
-    await act(async () => {});
-  }
 }
 
 describe('SellersScreen directory', () => {
@@ -166,7 +130,7 @@ describe('SellersScreen actions', () => {
     const user = await renderScreen();
     await standIn.clearLog();
     await user.click(within(card('Andrés Rojas')).getByRole('button', { name: 'Restringir Acceso' }));
-    expect(confirms).toEqual([
+    expect(feedback.confirms).toEqual([
       '¿Restringir el acceso de Andrés Rojas a la aplicación de ventas?\n\nAl intentar ingresar verá el mensaje:\n"Tu Cuenta esta restringida por la Administracion Hasta que completes el Proceso de Formacion para ventas"',
     ]);
     expect(await screen.findByRole('button', { name: '🔴 Restringidos (2)' })).toBeInTheDocument();
@@ -183,20 +147,20 @@ describe('SellersScreen actions', () => {
     const user = await renderScreen();
     await standIn.fail({ method: 'PATCH', path: '/api/vendedores/10/restriction', ...failure });
     await user.click(within(card('Valentina Cárdenas')).getByRole('button', { name: 'Restringido (Clic para Habilitar)' }));
-    expect(confirms).toEqual(['¿Habilitar nuevamente el acceso de Valentina Cárdenas a la aplicación de ventas?']);
-    await waitFor(() => expect(alerts).toEqual([message]));
+    expect(feedback.confirms).toEqual(['¿Habilitar nuevamente el acceso de Valentina Cárdenas a la aplicación de ventas?']);
+    await waitFor(() => expect(feedback.alerts).toEqual([message]));
     expect(within(card('Valentina Cárdenas')).getByRole('button', { name: 'Restringido (Clic para Habilitar)' })).toBeEnabled();
   });
 
   it('congratulates an advisor with the message as typed; an empty answer sends nothing', async () => {
     const user = await renderScreen();
-    promptAnswer = '';
+    feedback.promptAnswer = '';
     await user.click(within(card('Marcela Díaz')).getByRole('button', { name: 'Felicitar' }));
     expect(await standIn.requests('POST', '/api/vendedores/8/action')).toHaveLength(0);
-    promptAnswer = ' ¡Felicitaciones por tu meta! ';
+    feedback.promptAnswer = ' ¡Felicitaciones por tu meta! ';
     await user.click(within(card('Marcela Díaz')).getByRole('button', { name: 'Felicitar' }));
-    expect(prompts).toEqual(['Escribe el mensaje para FELICITAR:', 'Escribe el mensaje para FELICITAR:']);
-    await waitFor(() => expect(alerts).toEqual(['FELICITAR enviado correctamente vía WhatsApp']));
+    expect(feedback.prompts).toEqual(['Escribe el mensaje para FELICITAR:', 'Escribe el mensaje para FELICITAR:']);
+    await waitFor(() => expect(feedback.alerts).toEqual(['FELICITAR enviado correctamente vía WhatsApp']));
     expect((await standIn.requests('POST', '/api/vendedores/8/action')).map((entry) => entry.body)).toEqual([{ type: 'congratulate', message: ' ¡Felicitaciones por tu meta! ' }]);
   });
 
@@ -208,16 +172,16 @@ describe('SellersScreen actions', () => {
     const user = await renderScreen();
     await standIn.fail({ method: 'POST', path: '/api/vendedores/8/action', ...failure });
     await user.click(within(card('Marcela Díaz')).getByRole('button', { name: 'Sancionar' }));
-    await waitFor(() => expect(alerts).toEqual([message]));
+    await waitFor(() => expect(feedback.alerts).toEqual([message]));
   });
 
   it('deletes an advisor after asking and loads the list again; declining sends nothing', async () => {
     const user = await renderScreen();
-    confirmAnswer = false;
+    feedback.confirmAnswer = false;
     await user.click(within(card('Julián Moreno')).getByRole('button', { name: 'Eliminar Asesor' }));
-    expect(confirms).toEqual(['¿Estás seguro de eliminar este vendedor del sistema?']);
+    expect(feedback.confirms).toEqual(['¿Estás seguro de eliminar este vendedor del sistema?']);
     expect(await standIn.requests('DELETE', '/api/vendedores/11')).toHaveLength(0);
-    confirmAnswer = true;
+    feedback.confirmAnswer = true;
     await user.click(within(card('Julián Moreno')).getByRole('button', { name: 'Eliminar Asesor' }));
     await waitFor(() => expect(cardNames()).not.toContain('Julián Moreno'));
   });
@@ -230,7 +194,7 @@ describe('SellersScreen actions', () => {
     const user = await renderScreen();
     await standIn.fail({ method: 'DELETE', path: '/api/vendedores/11', ...failure });
     await user.click(within(card('Julián Moreno')).getByRole('button', { name: 'Eliminar Asesor' }));
-    await waitFor(() => expect(alerts).toEqual([message]));
+    await waitFor(() => expect(feedback.alerts).toEqual([message]));
     expect(card('Julián Moreno')).toBeInTheDocument();
   });
 });
@@ -316,7 +280,7 @@ describe('SellersScreen editor', () => {
     await user.click(within(card('Marcela Díaz')).getByRole('button', { name: 'Editar Asesor' }));
     await standIn.fail({ method: 'POST', path: '/api/upload', ...failure });
     await user.upload(within(form()).getByLabelText('Cambiar Foto'), new File([new Uint8Array([1])], 'x.png', { type: 'image/png' }));
-    await waitFor(() => expect(alerts).toEqual([message]));
+    await waitFor(() => expect(feedback.alerts).toEqual([message]));
     expect(within(form()).getByRole('img', { name: 'Fotografía del Asesor' })).toHaveAttribute('src', '/api/uploads/asesora-marcela.svg');
   });
 

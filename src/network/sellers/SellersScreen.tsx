@@ -1,11 +1,12 @@
 import { ArrowLeft, Loader2, Plus, UserRound, X } from 'lucide-react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { formatDeviceMoney } from '../../common/formatters';
 import { fieldText } from '../../common/records';
 import { useLatestTicket } from '../../common/useLatestLoad';
 import { LoadFailure, primaryButtonClass, secondaryButtonClass } from '../../common/ui';
 import { ImageViewerDialog } from '../groups/GroupDialogs';
 import { isRestricted, type MemberActionType } from '../memberActions';
+import { useDirectoryList } from '../useDirectoryList';
 import { changeSellerRestriction, removeSeller, sendSellerMessage } from './sellerActions';
 import { SellerCard } from './SellerCard';
 import { SellerEditorView } from './SellerEditorView';
@@ -15,15 +16,11 @@ import { sellerTeamTotals, visibleSellers, type SellerStatusFilter } from './sel
 import { loadSellers, loadSellerServices } from './sellersApi';
 import { useSellerEditor } from './useSellerEditor';
 
-type ListState = 'loading' | 'ready' | 'failed';
-
 const sameSeller = (a: Seller, b: Seller) => fieldText(a.id) === fieldText(b.id);
 
 /** The sales team: totals, the advisors' goals and earnings, the advisor form and each advisor's history. */
 export function SellersScreen() {
-  const [sellers, setSellers] = useState<Seller[]>([]);
-  const [listState, setListState] = useState<ListState>('loading');
-  const [everLoaded, setEverLoaded] = useState(false);
+  const { records: sellers, setRecords: setSellers, firstLoad, reload: reloadSellers } = useDirectoryList(loadSellers, 'Error fetching sellers:');
   const [search, setSearch] = useState('');
   const [status, setStatus] = useState<SellerStatusFilter>('all');
   const [restrictingId, setRestrictingId] = useState<string | null>(null);
@@ -31,31 +28,7 @@ export function SellersScreen() {
   const [historyRows, setHistoryRows] = useState<SellerServiceRow[]>([]);
   const [historyLoading, setHistoryLoading] = useState(false);
   const [preview, setPreview] = useState<string | null>(null);
-  const { begin: beginList } = useLatestTicket();
   const { begin: beginHistory, cancel: cancelHistory } = useLatestTicket();
-
-  const reloadSellers = useCallback(async () => {
-    const ticket = beginList();
-    try {
-      const loaded = await loadSellers(ticket.signal);
-      if (!ticket.isCurrent()) return;
-      if (loaded) {
-        setSellers(loaded);
-        setEverLoaded(true);
-        setListState('ready');
-      } else {
-        setListState('failed');
-      }
-    } catch (error) {
-      if (!ticket.isCurrent()) return;
-      console.error('Error fetching sellers:', error);
-      setListState('failed');
-    }
-  }, [beginList]);
-
-  useEffect(() => {
-    void reloadSellers();
-  }, [reloadSellers]);
 
   const editor = useSellerEditor(reloadSellers);
   const totals = useMemo(() => sellerTeamTotals(sellers), [sellers]);
@@ -193,12 +166,12 @@ export function SellersScreen() {
 
           <h3 className="font-display text-lg font-black">Equipo de Ventas ({shown.length})</h3>
 
-          {!everLoaded && listState === 'loading' ? (
+          {firstLoad === 'loading' ? (
             <p className="flex items-center gap-2 text-sm text-gray-600">
               <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" />
               Cargando asesores...
             </p>
-          ) : !everLoaded && listState === 'failed' ? (
+          ) : firstLoad === 'failed' ? (
             <LoadFailure message="No se pudieron cargar los asesores." onRetry={() => void reloadSellers()} />
           ) : shown.length === 0 ? (
             <div className="flex flex-col items-center gap-2 rounded-3xl border border-dashed border-gray-300 bg-white p-10 text-center">
