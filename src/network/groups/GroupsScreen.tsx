@@ -1,6 +1,7 @@
-import { ArrowLeft, Loader2, Plus, Users } from 'lucide-react';
+import { ArrowLeft, Plus, Users } from 'lucide-react';
 import { useMemo, useState } from 'react';
-import { LoadFailure, SearchBox, inputClass, primaryButtonClass, secondaryButtonClass } from '../../common/ui';
+import { SearchBox, inputClass, primaryButtonClass, secondaryButtonClass } from '../../common/ui';
+import { DirectoryBody, StatusChoices } from '../DirectoryBody';
 import type { MemberActionType } from '../memberActions';
 import { useDirectoryList } from '../useDirectoryList';
 import { ZONE_CHOICES } from '../zones/serviceZones';
@@ -14,8 +15,8 @@ import { loadBandGroups } from './groupsApi';
 import { useGroupEditor } from './useGroupEditor';
 
 const STATUS_BUTTONS: ReadonlyArray<{ status: GroupStatusFilter; text: (count: number) => string; pressed: string }> = [
-  { status: 'all', text: (count) => `Todos (${count})`, pressed: 'bg-white text-gray-900 shadow' },
-  { status: 'active', text: (count) => `Activos (${count})`, pressed: 'bg-white text-emerald-800 shadow' },
+  { status: 'all', text: (count) => `Todos (${count})`, pressed: 'bg-white text-gray-900 shadow ring-1 ring-gray-400' },
+  { status: 'active', text: (count) => `Activos (${count})`, pressed: 'bg-white text-emerald-800 shadow ring-1 ring-emerald-700' },
   { status: 'restricted', text: (count) => `🔴 Restringidos (${count})`, pressed: 'bg-rose-700 text-white shadow' },
 ];
 
@@ -111,59 +112,49 @@ export function GroupsScreen() {
                 </option>
               ))}
             </select>
-            <div className="flex flex-wrap gap-1 rounded-2xl bg-gray-100 p-1" role="group" aria-label="Estado">
-              {STATUS_BUTTONS.map(({ status, text, pressed }) => (
-                <button
-                  key={status}
-                  type="button"
-                  aria-pressed={filters.status === status}
-                  onClick={() => setFilters((current) => ({ ...current, status }))}
-                  className={`rounded-xl px-3 py-2 text-xs font-bold ${filters.status === status ? pressed : 'text-gray-700 hover:text-gray-900'}`}
-                >
-                  {text(counts[status])}
-                </button>
-              ))}
-            </div>
+            <StatusChoices
+              choices={STATUS_BUTTONS.map(({ status, text, pressed }) => ({ value: status, text: text(counts[status]), pressed }))}
+              value={filters.status}
+              onChange={(status) => setFilters((current) => ({ ...current, status }))}
+            />
           </div>
 
           <h3 className="font-display text-lg font-black">Agrupaciones en Red ({shown.length})</h3>
 
-          {firstLoad === 'loading' ? (
-            <p className="flex items-center gap-2 text-sm text-gray-600">
-              <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" />
-              Cargando agrupaciones...
-            </p>
-          ) : firstLoad === 'failed' ? (
-            <LoadFailure message="No se pudieron cargar las agrupaciones." onRetry={() => void reloadGroups()} />
-          ) : shown.length === 0 ? (
-            <div className="flex flex-col items-center gap-2 rounded-3xl border border-dashed border-gray-300 bg-white p-10 text-center">
-              <Users className="h-10 w-10 text-gray-500" aria-hidden="true" />
-              <p className="font-black">No se encontraron agrupaciones</p>
-              <p className="text-sm text-gray-600">
-                {filtersNarrow(filters) ? 'Prueba ajustando los filtros de búsqueda o restableciendo los parámetros.' : 'Aún no hay agrupaciones registradas en el sistema.'}
-              </p>
-            </div>
-          ) : (
-            <div className="grid gap-5 md:grid-cols-2 xl:grid-cols-3">
-              {shown.map((group, index) => {
-                const key = groupKey(group);
-                return (
-                  <GroupCard
-                    key={`${key}-${index}`}
-                    group={group}
-                    restricting={restrictingKey !== null && restrictingKey === key}
-                    onDetail={() => setDetail(group)}
-                    onEdit={() => editor.open(group)}
-                    onDelete={() => setToDelete(group)}
-                    onImage={setImage}
-                    onVideo={setVideo}
-                    onAction={(type) => act(group, type)}
-                    onRestriction={() => void restrict(group)}
-                  />
-                );
-              })}
-            </div>
-          )}
+          <DirectoryBody
+            firstLoad={firstLoad}
+            loadingText="Cargando agrupaciones..."
+            failureText="No se pudieron cargar las agrupaciones."
+            onRetry={() => void reloadGroups()}
+            isEmpty={shown.length === 0}
+            empty={
+              <>
+                <Users className="h-10 w-10 text-gray-500" aria-hidden="true" />
+                <p className="font-black">No se encontraron agrupaciones</p>
+                <p className="text-sm text-gray-600">
+                  {filtersNarrow(filters) ? 'Prueba ajustando los filtros de búsqueda o restableciendo los parámetros.' : 'Aún no hay agrupaciones registradas en el sistema.'}
+                </p>
+              </>
+            }
+          >
+            {shown.map((group, index) => {
+              const key = groupKey(group);
+              return (
+                <GroupCard
+                  key={`${key}-${index}`}
+                  group={group}
+                  restricting={restrictingKey !== null && restrictingKey === key}
+                  onDetail={() => setDetail(group)}
+                  onEdit={() => editor.open(group)}
+                  onDelete={() => setToDelete(group)}
+                  onImage={setImage}
+                  onVideo={setVideo}
+                  onAction={(type) => act(group, type)}
+                  onRestriction={() => void restrict(group)}
+                />
+              );
+            })}
+          </DirectoryBody>
         </>
       )}
 

@@ -1,9 +1,10 @@
-import { ArrowLeft, Loader2, Plus, UserRound, X } from 'lucide-react';
+import { ArrowLeft, Plus, UserRound, X } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { formatDeviceMoney } from '../../common/formatters';
 import { fieldText } from '../../common/records';
 import { useLatestTicket } from '../../common/useLatestLoad';
-import { LoadFailure, primaryButtonClass, secondaryButtonClass } from '../../common/ui';
+import { primaryButtonClass, secondaryButtonClass } from '../../common/ui';
+import { DirectoryBody, StatusChoices, type StatusChoice } from '../DirectoryBody';
 import { ImageViewerDialog } from '../groups/GroupDialogs';
 import { isRestricted, type MemberActionType } from '../memberActions';
 import { useDirectoryList } from '../useDirectoryList';
@@ -92,7 +93,7 @@ export function SellersScreen() {
     { title: 'Comisiones en Reserva', value: formatDeviceMoney(totals.totalPendingCommission), line: 'En espera de ejecución', tone: 'bg-amber-50 text-amber-950' },
   ];
 
-  const filters: ReadonlyArray<{ value: SellerStatusFilter; text: string; pressed: string }> = [
+  const filters: ReadonlyArray<StatusChoice<SellerStatusFilter>> = [
     { value: 'all', text: `Todos (${sellers.length})`, pressed: 'bg-gray-900 text-white' },
     { value: 'met', text: '🎉 Meta Cumplida', pressed: 'bg-emerald-700 text-white' },
     { value: 'progress', text: 'En Progreso', pressed: 'bg-velmora text-white' },
@@ -149,59 +150,45 @@ export function SellersScreen() {
                 </button>
               )}
             </div>
-            <div className="flex flex-wrap gap-1" role="group" aria-label="Estado">
-              {filters.map((filter) => (
-                <button
-                  key={filter.value}
-                  type="button"
-                  aria-pressed={status === filter.value}
-                  onClick={() => setStatus(filter.value)}
-                  className={`rounded-xl px-3 py-2 text-xs font-bold ${status === filter.value ? filter.pressed : 'bg-gray-100 text-gray-700 hover:text-gray-900'}`}
-                >
-                  {filter.text}
-                </button>
-              ))}
-            </div>
+            <StatusChoices choices={filters} value={status} onChange={setStatus} />
           </div>
 
           <h3 className="font-display text-lg font-black">Equipo de Ventas ({shown.length})</h3>
 
-          {firstLoad === 'loading' ? (
-            <p className="flex items-center gap-2 text-sm text-gray-600">
-              <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" />
-              Cargando asesores...
-            </p>
-          ) : firstLoad === 'failed' ? (
-            <LoadFailure message="No se pudieron cargar los asesores." onRetry={() => void reloadSellers()} />
-          ) : shown.length === 0 ? (
-            <div className="flex flex-col items-center gap-2 rounded-3xl border border-dashed border-gray-300 bg-white p-10 text-center">
-              <UserRound className="h-10 w-10 text-gray-500" aria-hidden="true" />
-              <p className="font-black">No se encontraron asesores</p>
-              <p className="text-sm text-gray-600">Prueba con otro término de búsqueda o registra un nuevo agente comercial.</p>
-              <button type="button" onClick={() => editor.open(null)} className={`${primaryButtonClass} mt-2`}>
-                Registrar Asesor
-              </button>
-            </div>
-          ) : (
-            <div className="grid gap-5 md:grid-cols-2 xl:grid-cols-3">
-              {shown.map((seller, index) => {
-                const id = fieldText(seller.id);
-                return (
-                  <SellerCard
-                    key={`${id}-${index}`}
-                    seller={seller}
-                    restricting={restrictingId !== null && restrictingId === id}
-                    onEdit={() => editor.open(seller)}
-                    onDelete={() => void remove(seller)}
-                    onPhoto={setPreview}
-                    onHistory={() => openHistory(seller)}
-                    onRestriction={() => void restrict(seller)}
-                    onAction={(type) => act(seller, type)}
-                  />
-                );
-              })}
-            </div>
-          )}
+          <DirectoryBody
+            firstLoad={firstLoad}
+            loadingText="Cargando asesores..."
+            failureText="No se pudieron cargar los asesores."
+            onRetry={() => void reloadSellers()}
+            isEmpty={shown.length === 0}
+            empty={
+              <>
+                <UserRound className="h-10 w-10 text-gray-500" aria-hidden="true" />
+                <p className="font-black">No se encontraron asesores</p>
+                <p className="text-sm text-gray-600">Prueba con otro término de búsqueda o registra un nuevo agente comercial.</p>
+                <button type="button" onClick={() => editor.open(null)} className={`${primaryButtonClass} mt-2`}>
+                  Registrar Asesor
+                </button>
+              </>
+            }
+          >
+            {shown.map((seller, index) => {
+              const id = fieldText(seller.id);
+              return (
+                <SellerCard
+                  key={`${id}-${index}`}
+                  seller={seller}
+                  restricting={restrictingId !== null && restrictingId === id}
+                  onEdit={() => editor.open(seller)}
+                  onDelete={() => void remove(seller)}
+                  onPhoto={setPreview}
+                  onHistory={() => openHistory(seller)}
+                  onRestriction={() => void restrict(seller)}
+                  onAction={(type) => act(seller, type)}
+                />
+              );
+            })}
+          </DirectoryBody>
         </>
       )}
 
