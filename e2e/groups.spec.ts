@@ -118,3 +118,17 @@ test('edits a Chía group without touching its municipality: it stays Chía', as
   const [update] = await standIn.requests('PATCH', '/api/groups/3');
   expect(update.body).toMatchObject({ ciudad_localidad_o_municipio: 'Chía', zona_trabajo: 'Zona Norte', punto_base: 'Centro Comercial Fontanar' });
 });
+
+test('nothing scrolls sideways on a 390 px phone, in the directory, a dialog or the editor', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const width = () => page.evaluate(() => document.documentElement.scrollWidth);
+  await expect(card(page, 'Mariachi Los Reyes')).toBeVisible();
+  expect(await width()).toBeLessThanOrEqual(390);
+  await card(page, 'Mariachi Los Reyes').getByRole('button', { name: 'Ver Detalle' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  expect(await width()).toBeLessThanOrEqual(390);
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Registrar Nueva Agrupación' }).click();
+  await expect(page.getByRole('form')).toBeVisible();
+  expect(await width()).toBeLessThanOrEqual(390);
+});

@@ -113,3 +113,17 @@ test('a refused action shows its message', async ({ page, standIn }) => {
   await card(page, 'Marcela Díaz').getByRole('button', { name: 'Sancionar' }).click();
   await expect.poll(() => dialogs.map((dialog) => dialog.message)).toEqual(['Escribe el mensaje para SANCIONAR:', 'El asesor no tiene WhatsApp registrado']);
 });
+
+test('nothing scrolls sideways on a 390 px phone, in the directory, the history or the form', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const width = () => page.evaluate(() => document.documentElement.scrollWidth);
+  await expect(card(page, 'Andrés Rojas')).toBeVisible();
+  expect(await width()).toBeLessThanOrEqual(390);
+  await card(page, 'Andrés Rojas').getByRole('button', { name: 'Ver Historial & Servicios' }).click();
+  await expect(page.getByRole('dialog').getByText('Camila Torres')).toBeVisible();
+  expect(await width()).toBeLessThanOrEqual(390);
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Registrar Nuevo Asesor' }).click();
+  await expect(page.getByRole('form')).toBeVisible();
+  expect(await width()).toBeLessThanOrEqual(390);
+});
