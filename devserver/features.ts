@@ -1,6 +1,7 @@
 import { clientsFeature } from './routes/clients';
 import { dashboardFeature } from './routes/dashboard';
 import { groupsFeature } from './routes/groups';
+import { musiciansFeature } from './routes/musicians';
 import { ordersFeature } from './routes/orders';
 import { payoutsFeature } from './routes/payouts';
 import { referenceFeature } from './routes/reference';
@@ -18,4 +19,5 @@ export const FEATURES: readonly Feature[] = [
   payoutsFeature,
   uploadsFeature,
   sellersFeature,
+  musiciansFeature,
 ];

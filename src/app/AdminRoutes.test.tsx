@@ -15,6 +15,7 @@ vi.mock('../orders/planner/RoutePlannerScreen', async () => (await import('./tes
 vi.mock('../orders/sale/NewSaleScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('NewSaleScreen'));
 vi.mock('../network/GroupsScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('GroupsScreen'));
 vi.mock('../network/SellersScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('SellersScreen'));
+vi.mock('../network/MusiciansScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('MusiciansScreen'));
 
 
 const admin = { id: 1, name: 'Laura Gómez', role: 'ADMIN', phone: '3001234567' };

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { directoryScreenTests, settle } from '../testing/feedbackRecorder';
+import { screenDialogTests, settle } from '../../test/dialogs';
 import { standIn } from '../../test/standIn';
 import { GroupsScreen } from './GroupsScreen';
 
-const feedback = directoryScreenTests(null);
+const feedback = screenDialogTests(null);
 
 const card = (name: string) => screen.getByRole('article', { name });
 const form = () => screen.getByRole('form');

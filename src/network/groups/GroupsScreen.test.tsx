@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { directoryScreenTests } from '../testing/feedbackRecorder';
+import { screenDialogTests } from '../../test/dialogs';
 import { standIn } from '../../test/standIn';
 import { GroupsScreen } from './GroupsScreen';
 
-const feedback = directoryScreenTests('Excelente servicio');
+const feedback = screenDialogTests('Excelente servicio');
 
 const card = (name: string) => screen.getByRole('article', { name });
 const cardNames = () => screen.queryAllByRole('article').map((element) => element.getAttribute('aria-label'));

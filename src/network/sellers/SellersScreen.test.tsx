@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { directoryScreenTests, settle } from '../testing/feedbackRecorder';
+import { screenDialogTests, settle } from '../../test/dialogs';
 import { standIn } from '../../test/standIn';
 import { SellersScreen } from './SellersScreen';
 
-const feedback = directoryScreenTests('Gran mes');
+const feedback = screenDialogTests('Gran mes');
 
 const card = (name: string) => screen.getByRole('article', { name });
 const cardNames = () => screen.queryAllByRole('article').map((element) => element.getAttribute('aria-label'));

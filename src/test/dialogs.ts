@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { setFeedbackForTests } from '../../common/feedback';
-import { standIn } from '../../test/standIn';
+import { setFeedbackForTests } from '../common/feedback';
+import { standIn } from './standIn';
 
 /** What the screen asked and said through the shared dialogs, and how the next ones are answered. */
 export interface FeedbackRecorder {
@@ -37,10 +37,10 @@ export async function settle(done: () => boolean): Promise<void> {
 }
 
 /**
- * The common frame of a directory screen's tests: an administrator logged in, the dialogs recorded and
+ * The common frame of a screen's tests that asks and tells through the shared dialogs: an administrator logged in, the dialogs recorded and
  * answered (confirms yes, prompts with `promptAnswer`, each reset before every test), no real scrolling.
  */
-export function directoryScreenTests(promptAnswer: string | null): FeedbackRecorder {
+export function screenDialogTests(promptAnswer: string | null): FeedbackRecorder {
   const recorder: FeedbackRecorder = { alerts: [], confirms: [], prompts: [], confirmAnswer: true, promptAnswer };
   beforeEach(async () => {
     await standIn.loginAs(1);
