@@ -1,3 +1,4 @@
+import { toAmount } from '../../common/amounts';
 import { fieldText } from '../../common/records';
 
 /**
@@ -63,7 +64,4 @@ export function groupText(group: BandGroup, field: string): string {
 }
 
 /** A backend counter as a number, 0 when missing or unreadable. */
-export function groupCount(value: unknown): number {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
-  return Number.isFinite(number) ? number : 0;
-}
+export const groupCount = toAmount;

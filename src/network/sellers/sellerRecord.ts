@@ -1,3 +1,4 @@
+import { toAmount } from '../../common/amounts';
 import { fieldText } from '../../common/records';
 
 /** A sales advisor as the list answers it; the money and count fields are the backend's own. */
@@ -36,10 +37,7 @@ export function newSellerDraft(): SellerDraft {
 }
 
 /** A backend amount or count as a number; missing or unreadable counts as zero. */
-export function sellerNumber(value: unknown): number {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
-  return Number.isFinite(number) ? number : 0;
-}
+export const sellerNumber = toAmount;
 
 export function draftFromSeller(seller: Seller): SellerDraft {
   const draft = newSellerDraft();
