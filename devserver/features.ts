@@ -1,9 +1,14 @@
+import { alertConfigFeature } from './routes/alertConfig';
+import { adminCatalogueFeature } from './routes/adminCatalogue';
 import { clientsFeature } from './routes/clients';
 import { dashboardFeature } from './routes/dashboard';
 import { groupsFeature } from './routes/groups';
 import { musiciansFeature } from './routes/musicians';
 import { ordersFeature } from './routes/orders';
 import { payoutsFeature } from './routes/payouts';
+import { notificationsFeature } from './routes/notifications';
+import { pushFeature } from './routes/push';
+import { pricingFeature } from './routes/pricing';
 import { referenceFeature } from './routes/reference';
 import { sellersFeature } from './routes/sellers';
 import { uploadsFeature } from './routes/uploads';
@@ -17,7 +22,12 @@ export const FEATURES: readonly Feature[] = [
   groupsFeature,
   dashboardFeature,
   payoutsFeature,
+  adminCatalogueFeature,
   uploadsFeature,
   sellersFeature,
   musiciansFeature,
+  alertConfigFeature,
+  pushFeature,
+  notificationsFeature,
+  pricingFeature,
 ];

@@ -1,8 +1,10 @@
 import { bogotaDate } from '../http';
-import { DEPARTMENT_SURCHARGE, NO_PROMO_MUNICIPALITY, SEED_PACKS, SEED_TIERS, SPECIAL_DATE_RAISE } from '../seed/catalogue';
+import { DEPARTMENT_SURCHARGE, NO_PROMO_MUNICIPALITY, SEED_TIERS, SPECIAL_DATE_RAISE } from '../seed/catalogue';
 import { DEPARTMENTS, MUNICIPALITIES, departmentOf } from '../seed/places';
 import type { Feature } from '../types';
+import { packsOffered, syncedOffer } from './adminCatalogue';
 import { allOrders } from './orders';
+import { hiddenFromQuoting } from './pricing';
 
 /** The bookable hours of a day, in display order; one slot holds two bookings. */
 export const SLOT_TIMES = ['10:00', '12:00', '15:00', '18:00', '19:00', '20:00', '21:00'] as const;
@@ -31,11 +33,14 @@ export const referenceFeature: Feature = {
   routes(api) {
     api.get('/locations/departments', (c) => c.json([...DEPARTMENTS]));
 
-    api.get('/locations/municipalities', (c) => c.json([...(MUNICIPALITIES[c.req.query('dept') ?? ''] ?? [])]));
+    api.get('/locations/municipalities', (c) => {
+      const dept = c.req.query('dept') ?? '';
+      return c.json((MUNICIPALITIES[dept] ?? []).filter((name) => !hiddenFromQuoting(dept, name)));
+    });
 
     api.get('/business/special-dates', (c) => c.json(specialDates));
 
-    api.get('/packs/grouped', (c) => c.json(SEED_PACKS));
+    api.get('/packs/grouped', (c) => c.json(packsOffered()));
 
     api.get('/plans', (c) => {
       const place = c.req.query('localidad') ?? '';
@@ -54,6 +59,7 @@ export const referenceFeature: Feature = {
           border_color: tier.border,
           badge_text: tier.badge,
           badge_color: tier.badgeColor,
+          ...syncedOffer(dept, tier.key),
         };
       }
       // The design studio asks without any date and reads the top tier under the pricing key.

@@ -15,6 +15,11 @@ vi.mock('../orders/planner/RoutePlannerScreen', async () => (await import('./tes
 vi.mock('../orders/sale/NewSaleScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('NewSaleScreen'));
 vi.mock('../network/GroupsScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('GroupsScreen'));
 vi.mock('../network/SellersScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('SellersScreen'));
+vi.mock('../studio/DesignStudioScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('DesignStudioScreen'));
+vi.mock('../alerts/SettingsScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('SettingsScreen'));
+vi.mock('../catalogue/pricing/PricingScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('PricingScreen'));
+vi.mock('../catalogue/plans/PlansAndPacksScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('PlansAndPacksScreen'));
+vi.mock('../catalogue/cities/CitiesScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('CitiesScreen'));
 vi.mock('../network/MusiciansScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('MusiciansScreen'));
 
 

@@ -21,6 +21,8 @@ export const SETTINGS = {
   /** Public website, as shown to users (domain) and linked (address). */
   publicSiteDomain: setting('VITE_PUBLIC_SITE_DOMAIN', 'mariachivelmora.com'),
   publicSiteUrl: setting('VITE_PUBLIC_SITE_URL', 'https://mariachivelmora.com'),
+  /** The business's handle on the social networks, as designs print it. */
+  businessSocialHandle: setting('VITE_BUSINESS_SOCIAL_HANDLE', '@mariachivelmora'),
   /** Click-to-chat base ("/" + recipient + "?text=" follow it) and share base ("/send?text=" follows it). */
   whatsAppLinkHost: setting('VITE_WHATSAPP_LINK_HOST', 'https://wa.me'),
   whatsAppShareBase: setting('VITE_WHATSAPP_SHARE_BASE', 'https://api.whatsapp.com'),
@@ -40,6 +42,10 @@ export const SETTINGS = {
   fallbackCallUrl: setting('VITE_FALLBACK_CALL_URL', 'https://sonidos-gratis.example/preview/1359/llamada.mp3'),
   fallbackChimeId: setting('VITE_FALLBACK_CHIME_ID', '2354'),
   fallbackCallId: setting('VITE_FALLBACK_CALL_ID', '1359'),
+  /** A pushed sound address holding this identifier is the chime of another sound site. */
+  pushChimeSoundId: setting('VITE_PUSH_CHIME_SOUND_ID', '536108'),
+  /** The number that ends the name of the admin alert file uploaded to the panel's "/audio" folder. */
+  uploadedAdminSoundId: setting('VITE_UPLOADED_ADMIN_SOUND_ID', '844023673'),
   /**
    * Former API origins stripped from stored media addresses: the former production origin first, then the
    * local development origins.
@@ -48,6 +54,13 @@ export const SETTINGS = {
   /** Outside stock photographs and the page builder's sample video. */
   stockPhotoBaseUrl: setting('VITE_STOCK_PHOTO_BASE_URL', '/mosvira-stock'),
   sampleVideoUrl: setting('VITE_SAMPLE_VIDEO_URL', 'https://www.youtube.com/embed/dQw4w9WgXcQ'),
+  /** The design studio: the three outside gallery photographs and the advisor stamped when the user has none. */
+  studioOutsidePhotos: listSetting('VITE_STUDIO_OUTSIDE_PHOTOS', [
+    'https://images.fotobanco.example/photo-1514525253161-7a46d19cd819?w=1200&auto=format&fit=crop&q=85',
+    'https://images.fotobanco.example/photo-1493225457124-a3eb161ffa5f?w=1200&auto=format&fit=crop&q=85',
+    'https://images.fotobanco.example/photo-1511671782779-c97d3d27a1d4?w=1200&auto=format&fit=crop&q=85',
+  ]),
+  studioDefaultAdvisorName: setting('VITE_STUDIO_DEFAULT_ADVISOR_NAME', 'Camila Rodríguez'),
 } as const;
 
 export type Settings = typeof SETTINGS;
