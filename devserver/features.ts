@@ -4,6 +4,7 @@ import { ordersFeature } from './routes/orders';
 import { payoutsFeature } from './routes/payouts';
 import { plannerFeature } from './routes/planner';
 import { referenceFeature } from './routes/reference';
+import { webFeature } from './routes/web';
 import type { Feature } from './types';
 
 /** Every family of endpoints of the stand-in, in the order their routes are mounted. */
@@ -14,4 +15,5 @@ export const FEATURES: readonly Feature[] = [
   plannerFeature,
   dashboardFeature,
   payoutsFeature,
+  webFeature,
 ];

@@ -5,11 +5,14 @@
 export interface Feedback {
   alert(message: string): void;
   confirm(message: string): boolean;
+  /** Asks for a short text; null when cancelled. */
+  prompt?(message: string): string | null;
 }
 
 const browserFeedback: Feedback = {
   alert: (message) => window.alert(message),
   confirm: (message) => window.confirm(message),
+  prompt: (message) => window.prompt(message),
 };
 
 let active: Feedback = browserFeedback;
@@ -22,6 +25,11 @@ export function notify(message: string): void {
 /** Asks a yes-or-no question; true when the user accepts. */
 export function confirmAction(message: string): boolean {
   return active.confirm(message);
+}
+
+/** Asks for a free text (an address, a message); null when the user cancels. */
+export function askText(message: string): string | null {
+  return (active.prompt ?? browserFeedback.prompt)?.(message) ?? null;
 }
 
 /** Replaces the dialogs (tests); call with nothing to put the browser's back. */
