@@ -13,6 +13,8 @@ vi.mock('../orders/editor/ServiceEditorScreen', async () => (await import('./tes
 vi.mock('../orders/clients/ClientsScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('ClientsScreen'));
 vi.mock('../orders/planner/RoutePlannerScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('RoutePlannerScreen'));
 vi.mock('../orders/sale/NewSaleScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('NewSaleScreen'));
+vi.mock('../web/PagesScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('PagesScreen'));
+vi.mock('../web/LiveVisitorsScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('LiveVisitorsScreen'));
 
 
 const admin = { id: 1, name: 'Laura Gómez', role: 'ADMIN', phone: '3001234567' };
