@@ -15,6 +15,7 @@ vi.mock('../orders/planner/RoutePlannerScreen', async () => (await import('./tes
 vi.mock('../orders/sale/NewSaleScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('NewSaleScreen'));
 vi.mock('../web/PagesScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('PagesScreen'));
 vi.mock('../web/LiveVisitorsScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('LiveVisitorsScreen'));
+vi.mock('../web/PageBuilderScreen', async () => (await import('./testing/placeholderModule')).routedPlaceholderModule('PageBuilderScreen'));
 
 
 const admin = { id: 1, name: 'Laura Gómez', role: 'ADMIN', phone: '3001234567' };
