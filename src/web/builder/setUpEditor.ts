@@ -124,12 +124,19 @@ export function setUpEditor(setUp: EditorSetUp): Editor {
   registerComponentTypes(editor);
   registerBuilderBlocks(editor as unknown as Parameters<typeof registerBuilderBlocks>[0]);
 
+  let alive = true;
+  editor.on('destroy', () => {
+    alive = false;
+  });
+  // The canvas may still report a load or a change after the editor was destroyed.
   const score = () => {
+    if (!alive) return;
     const { title, description } = setUp.seoTexts();
     setUp.onReport(computeSeoReport({ getWrapper: () => editor.getWrapper(), getHtml: () => editor.getHtml() }, title, description));
   };
   editor.on('update', score);
   editor.on('load', () => {
+    if (!alive) return;
     const document = editor.Canvas.getDocument();
     if (document && !document.getElementById(CANVAS_BASE_STYLE_ID)) {
       const style = document.createElement('style');

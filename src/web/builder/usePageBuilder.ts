@@ -62,12 +62,13 @@ export function usePageBuilder(id: string | undefined, importUrl: string | null,
   const [createdId, setCreatedId] = useState<string | number | undefined>(undefined);
   const [containers, setContainers] = useState<ManagerContainers | null>(null);
   const { toast, showToast } = useToast(3500);
-  const load = useLatestTicket();
+  const { begin } = useLatestTicket();
+  const liveEditor = useRef<Editor | null>(null);
   const pageRef = useRef(page);
   pageRef.current = page;
 
   useEffect(() => {
-    const ticket = load.begin();
+    const ticket = begin();
     loadBuilderPage(id, importUrl, ticket.signal).then(
       (result) => {
         if (!ticket.isCurrent()) return;
@@ -81,7 +82,7 @@ export function usePageBuilder(id: string | undefined, importUrl: string | null,
         // Only an aborted load rejects: the screen went away or loads again.
       },
     );
-  }, [id, importUrl, load]);
+  }, [id, importUrl, begin]);
 
   useEffect(() => {
     if (loading || !containers) return undefined;
@@ -95,9 +96,11 @@ export function usePageBuilder(id: string | undefined, importUrl: string | null,
       // The project data did not load: a fresh editor on the stored markup.
       built = setUpEditor({ ...setUp, initial: { kind: 'html', html: error.fallbackHtml } });
     }
+    liveEditor.current = built;
     setEditor(built);
     setDevice('Desktop');
     return () => {
+      liveEditor.current = null;
       setEditor(null);
       built.destroy();
     };
@@ -105,7 +108,8 @@ export function usePageBuilder(id: string | undefined, importUrl: string | null,
 
   // The score reads the title and the description too: typing them scores again.
   useEffect(() => {
-    if (!editor) return;
+    // In the commit that rebuilds the editor, the state may still name the one just destroyed.
+    if (!editor || editor !== liveEditor.current) return;
     setReport(computeSeoReport({ getWrapper: () => editor.getWrapper(), getHtml: () => editor.getHtml() }, page.title, page.seoDescription));
   }, [editor, page.title, page.seoDescription]);
 

@@ -72,6 +72,10 @@ export interface BlockRegistry {
   getAll(): { map<T>(callback: (block: { getId(): string }) => T): T[] } | ReadonlyArray<{ getId(): string }>;
   remove(id: string): unknown;
   add(id: string, block: { label: string; category: string; content: unknown }): unknown;
+  /** The category headings the panel keeps, even for categories whose blocks are gone. */
+  getCategories?(): { reset(): unknown };
+  /** Draws the panel afresh, so no heading of a removed category stays. */
+  render?(): unknown;
 }
 
 /** Empties the registry of every block a plug-in added and fills it with the catalogue, in order. */
@@ -79,5 +83,7 @@ export function registerBuilderBlocks(editor: { Blocks: BlockRegistry }, now = n
   const registry = editor.Blocks;
   const ids = registry.getAll().map((block) => block.getId());
   for (const id of ids) registry.remove(id);
+  registry.getCategories?.().reset();
   for (const block of buildBlockCatalogue(now)) registry.add(block.id, { label: block.label, category: block.category, content: block.content });
+  registry.render?.();
 }
