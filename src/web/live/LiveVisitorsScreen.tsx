@@ -141,7 +141,7 @@ export function LiveVisitorsScreen() {
         </div>
       </div>
 
-      <div className="overflow-x-auto rounded-3xl border border-gray-100 bg-white shadow-sm">
+      <div className="relative overflow-x-auto rounded-3xl border border-gray-100 bg-white shadow-sm">
         <table className="w-full min-w-[960px] text-left text-sm">
           <thead className="bg-gray-50 text-[11px] font-black uppercase tracking-wider text-gray-600">
             <tr>

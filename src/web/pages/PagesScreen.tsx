@@ -126,7 +126,7 @@ export function PagesScreen() {
           <p className="text-sm text-gray-600">Comienza diseñando tu primer sector independiente</p>
         </div>
       ) : (
-        <ul className="grid grid-cols-1 gap-4 md:grid-cols-2 lg:grid-cols-3">
+        <ul aria-label="Páginas" className="grid grid-cols-1 gap-4 md:grid-cols-2 lg:grid-cols-3">
           {shown.map((page, index) => (
             <PageCard
               key={fieldText(page.id) || `row-${index}`}
