@@ -1,7 +1,8 @@
-import { ChevronRight, Clock, Loader2, MapPin, Monitor, RefreshCw, Smartphone, X } from 'lucide-react';
+import { Activity, Calculator, ChevronRight, Clock, Loader2, MapPin, Monitor, RefreshCw, ShieldAlert, Smartphone, Users, X } from 'lucide-react';
 import { useState } from 'react';
 import { isRecord, recordsOf } from '../../common/records';
 import { SETTINGS } from '../../common/settings';
+import { SearchBox } from '../../common/ui';
 import { useLatestTicket } from '../../common/useLatestLoad';
 import { loadSessionEvents } from '../api';
 import { SessionStatusBadge, SourceBadge } from './badges';
@@ -20,10 +21,10 @@ import {
 import { useLivePolling } from './useLivePolling';
 
 const COUNTERS = [
-  { key: 'active_now', title: 'Activos Ahora', caption: 'Últimos 3 minutos', classes: 'border-emerald-100 bg-emerald-50 text-emerald-800' },
-  { key: 'today_visitors', title: 'Visitantes Hoy', caption: 'Sesiones únicas 24h', classes: 'border-gray-100 bg-white text-gray-900' },
-  { key: 'quotes_started', title: 'Cotizaciones', caption: 'Iniciaron cotizador', classes: 'border-amber-100 bg-amber-50 text-amber-800' },
-  { key: 'competitors', title: 'Competencia', caption: '>5 visitas sin reservar', classes: 'border-rose-100 bg-rose-50 text-rose-800' },
+  { key: 'active_now', title: 'Activos Ahora', caption: 'Últimos 3 minutos', classes: 'border-emerald-100 bg-emerald-50 text-emerald-800', icon: Activity, iconClass: 'text-emerald-700' },
+  { key: 'today_visitors', title: 'Visitantes Hoy', caption: 'Sesiones únicas 24h', classes: 'border-gray-100 bg-white text-gray-900', icon: Users, iconClass: 'text-blue-700' },
+  { key: 'quotes_started', title: 'Cotizaciones', caption: 'Iniciaron cotizador', classes: 'border-amber-100 bg-amber-50 text-amber-800', icon: Calculator, iconClass: 'text-amber-700' },
+  { key: 'competitors', title: 'Competencia', caption: '>5 visitas sin reservar', classes: 'border-rose-100 bg-rose-50 text-rose-800', icon: ShieldAlert, iconClass: 'text-rose-700' },
 ] as const;
 
 const QUICK_FILTERS: ReadonlyArray<{ filter: TelemetryQuickFilter; label: string; active: string }> = [
@@ -103,7 +104,10 @@ export function LiveVisitorsScreen() {
       <div className="grid grid-cols-2 gap-4 lg:grid-cols-4">
         {COUNTERS.map((counter) => (
           <section key={counter.key} aria-label={counter.title} className={`rounded-3xl border p-5 shadow-sm ${counter.classes}`}>
-            <h3 className="text-[11px] font-black uppercase tracking-wider">{counter.title}</h3>
+            <div className="flex items-center justify-between">
+              <h3 className="text-[11px] font-black uppercase tracking-wider">{counter.title}</h3>
+              <counter.icon className={`h-4 w-4 ${counter.iconClass}`} aria-hidden="true" />
+            </div>
             <p className="mt-1 text-3xl font-black">{visitorText(stats[counter.key])}</p>
             <p className="text-xs font-medium opacity-90">{counter.caption}</p>
           </section>
@@ -112,14 +116,7 @@ export function LiveVisitorsScreen() {
 
       <div className="flex flex-col gap-3 rounded-3xl border border-gray-100 bg-white p-4 shadow-sm lg:flex-row lg:items-center">
         <div className="relative flex-1">
-          <input
-            type="search"
-            value={search}
-            onChange={(event) => setSearch(event.target.value)}
-            placeholder="Buscar por zona, fuente o paso..."
-            aria-label="Buscar por zona, fuente o paso"
-            className="w-full rounded-xl border border-gray-200 bg-gray-50 px-3 py-2 pr-9 text-sm outline-none focus:border-velmora focus:bg-white"
-          />
+          <SearchBox value={search} onChange={setSearch} placeholder="Buscar por zona, fuente o paso..." />
           {search !== '' && (
             <button type="button" onClick={() => setSearch('')} aria-label="Limpiar búsqueda" className="absolute right-2 top-1/2 -translate-y-1/2 rounded p-1 text-gray-600 hover:bg-gray-100">
               <X className="h-4 w-4" aria-hidden="true" />
@@ -191,7 +188,17 @@ function SessionRow({ session, onOpen }: { session: TelemetrySession; onOpen: ()
   const quoted = location !== '' && location !== 'Sin cotizar aún';
   const price = formatVisitorMoney(session.last_price_seen);
   return (
-    <tr onClick={onOpen} className="cursor-pointer hover:bg-gray-50">
+    <tr
+      onClick={onOpen}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          onOpen();
+        }
+      }}
+      tabIndex={0}
+      className="cursor-pointer hover:bg-gray-50 focus:bg-gray-50 focus:outline-none"
+    >
       <td className="px-4 py-3">
         <p className="font-mono text-xs font-bold text-gray-900">{formatClockTime(time)}</p>
         <p className="text-[11px] text-gray-600">{formatRelativeAge(time)}</p>

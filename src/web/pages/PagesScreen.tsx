@@ -5,7 +5,7 @@ import { ApiError, errorField, errorText } from '../../common/api';
 import { askText, confirmAction, notify } from '../../common/feedback';
 import { fieldText, isRecord, recordsOf } from '../../common/records';
 import { SETTINGS } from '../../common/settings';
-import { LoadFailure } from '../../common/ui';
+import { LoadFailure, SearchBox } from '../../common/ui';
 import { useLatestLoad, useLatestTicket } from '../../common/useLatestLoad';
 import { runWrite, writeFailureText } from '../../common/writeOutcome';
 import { loadPageList, loadStoredPage, removePage } from '../api';
@@ -103,14 +103,7 @@ export function PagesScreen() {
         </div>
       </section>
 
-      <input
-        type="search"
-        value={search}
-        onChange={(event) => setSearch(event.target.value)}
-        placeholder="BUSCAR POR TÍTULO O DOMINIO..."
-        aria-label="Buscar por título o dominio"
-        className="w-full rounded-2xl border border-gray-200 bg-white px-4 py-3 text-sm font-bold uppercase text-gray-900 outline-none focus:border-velmora"
-      />
+      <SearchBox value={search} onChange={setSearch} placeholder="BUSCAR POR TÍTULO O DOMINIO..." className="uppercase" />
 
       {list.status === 'failed' ? (
         <LoadFailure message={errorText(list.error, 'No se pudieron cargar las páginas.')} onRetry={list.reload} />
