@@ -59,6 +59,8 @@ export function authRoutes(api: Hono<DevEnv>): void {
 /** Every "/api" route but the login needs a bearer token that names a user. */
 export const requireToken: MiddlewareHandler<DevEnv> = async (c, next) => {
   if (c.req.path.startsWith('/api/auth/')) return next();
+  // Stored files load in image and video elements, which send no bearer token.
+  if (c.req.method === 'GET' && c.req.path.startsWith('/api/uploads/')) return next();
   const header = c.req.header('Authorization') ?? '';
   const match = /^Bearer\s+(.+)$/i.exec(header);
   const user = match ? tokens.get(match[1].trim()) : undefined;

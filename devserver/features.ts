@@ -1,10 +1,12 @@
 import { clientsFeature } from './routes/clients';
 import { dashboardFeature } from './routes/dashboard';
+import { musiciansFeature } from './routes/musicians';
 import { ordersFeature } from './routes/orders';
 import { payoutsFeature } from './routes/payouts';
 import { plannerFeature } from './routes/planner';
 import { referenceFeature } from './routes/reference';
 import { webFeature } from './routes/web';
+import { uploadsFeature } from './routes/uploads';
 import type { Feature } from './types';
 
 /** Every family of endpoints of the stand-in, in the order their routes are mounted. */
@@ -16,4 +18,6 @@ export const FEATURES: readonly Feature[] = [
   dashboardFeature,
   payoutsFeature,
   webFeature,
+  uploadsFeature,
+  musiciansFeature,
 ];

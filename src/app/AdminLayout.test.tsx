@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import type { SessionUser } from '../session/types';
+import type { SessionUser } from '../session';
 import { AdminLayout, type NotificationBellProps } from './AdminLayout';
 import { probe, RouteProbe } from './testing/RouteProbe';
 

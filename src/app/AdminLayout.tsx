@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Outlet, useLocation, useNavigate } from 'react-router';
-import type { AppRole, SessionUser } from '../session/types';
+import type { AppRole, SessionUser } from '../session';
 import { MenuPanel } from './layout/MenuPanel';
 import { PageHeader } from './layout/PageHeader';
 import { firstSegment, layoutFrame, pageHeader } from './layout/pageHeader';

@@ -16,6 +16,7 @@ vi.mock('../orders/sale/NewSaleScreen', async () => (await import('./testing/pla
 vi.mock('../web/PagesScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('PagesScreen'));
 vi.mock('../web/LiveVisitorsScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('LiveVisitorsScreen'));
 vi.mock('../web/PageBuilderScreen', async () => (await import('./testing/placeholderModule')).routedPlaceholderModule('PageBuilderScreen'));
+vi.mock('../network/MusiciansScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('MusiciansScreen'));
 
 
 const admin = { id: 1, name: 'Laura Gómez', role: 'ADMIN', phone: '3001234567' };

@@ -13,7 +13,7 @@ import { PayoutsScreen } from '../orders/payouts/PayoutsScreen';
 import { RoutePlannerScreen } from '../orders/planner/RoutePlannerScreen';
 import { NewSaleScreen } from '../orders/sale/NewSaleScreen';
 import { ServicesScreen } from '../orders/services/ServicesScreen';
-import type { SessionUser } from '../session/types';
+import type { SessionUser } from '../session';
 import { DesignStudioScreen } from '../studio/DesignStudioScreen';
 import { LiveVisitorsScreen } from '../web/LiveVisitorsScreen';
 import { PageBuilderScreen } from '../web/PageBuilderScreen';

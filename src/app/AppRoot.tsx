@@ -1,8 +1,10 @@
 import { BrowserRouter } from 'react-router';
-import { LoginScreen } from '../session/LoginScreen';
-import { sessionStore } from '../session/sessionStore';
+import { connectSessionToClient, LoginScreen, sessionStore } from '../session';
 import { AdminRoutes } from './AdminRoutes';
 import { LoadingView } from './LoadingView';
+
+// Every request of every screen carries the stored token from the first one on.
+connectSessionToClient();
 
 /**
  * The login gate in front of every screen. A stored user alone opens it: the token is the

@@ -3,8 +3,6 @@
  */
 export const API_BASE = '/api';
 
-const TOKEN_KEY = 'velmora_token';
-
 export type QueryValue = string | number | boolean | null | undefined;
 
 export interface RequestOptions {
@@ -54,17 +52,14 @@ export function errorText(error: unknown, fallback: string): string {
   return error instanceof ApiError && error.serverError ? error.serverError : fallback;
 }
 
-/** The stored login token: the remembered one first, else this tab's. */
-export function storedToken(): string | null {
-  for (const storage of [globalThis.localStorage, globalThis.sessionStorage]) {
-    try {
-      const value = storage?.getItem(TOKEN_KEY);
-      if (value) return value;
-    } catch {
-      // storage refused: try the next one
-    }
-  }
-  return null;
+/** Where the client finds the login token; the session hands it over when the panel starts. */
+export type TokenReader = () => string | null;
+
+let readToken: TokenReader = () => null;
+
+/** The session's way of telling the client which token to send (none until it does). */
+export function setTokenReader(reader: TokenReader): void {
+  readToken = reader;
 }
 
 /** "/api" followed by the given segments, each percent-encoded. */
@@ -101,7 +96,7 @@ export async function apiRequest<T = unknown>(path: string, options: RequestOpti
     payload = JSON.stringify(body);
   }
   if (auth) {
-    const token = storedToken();
+    const token = readToken();
     if (token) headers.Authorization = `Bearer ${token}`;
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { confirmAction, notify, setFeedbackForTests } from './feedback';
+import { askText, confirmAction, notify, setFeedbackForTests } from './feedback';
 
 afterEach(() => setFeedbackForTests());
 
@@ -19,5 +19,18 @@ describe('feedback', () => {
     notify('Guardado');
     expect(confirmAction('¿Eliminar?')).toBe(true);
     expect(seen).toEqual(['Guardado']);
+  });
+
+  it('asks for a free text with the browser prompt, without a default answer', () => {
+    const prompt = vi.spyOn(window, 'prompt').mockReturnValue('Felicidades');
+    expect(askText('Escribe el mensaje')).toBe('Felicidades');
+    expect(prompt).toHaveBeenCalledWith('Escribe el mensaje');
+    prompt.mockReturnValue(null);
+    expect(askText('Escribe el mensaje')).toBeNull();
+  });
+
+  it('a prompt can be answered in one place too', () => {
+    setFeedbackForTests({ alert: () => {}, confirm: () => true, prompt: (message) => `respuesta a ${message}` });
+    expect(askText('x')).toBe('respuesta a x');
   });
 });

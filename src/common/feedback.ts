@@ -5,7 +5,7 @@
 export interface Feedback {
   alert(message: string): void;
   confirm(message: string): boolean;
-  /** Asks for a short text; null when cancelled. */
+  /** A free text; null when cancelled. Tests that ask nothing may leave it out. */
   prompt?(message: string): string | null;
 }
 
@@ -27,9 +27,9 @@ export function confirmAction(message: string): boolean {
   return active.confirm(message);
 }
 
-/** Asks for a free text (an address, a message); null when the user cancels. */
+/** Asks for a free text, without a default answer; null when the user cancels. */
 export function askText(message: string): string | null {
-  return (active.prompt ?? browserFeedback.prompt)?.(message) ?? null;
+  return active.prompt ? active.prompt(message) : window.prompt(message);
 }
 
 /** Replaces the dialogs (tests); call with nothing to put the browser's back. */

@@ -40,8 +40,11 @@ export const SETTINGS = {
   fallbackCallUrl: setting('VITE_FALLBACK_CALL_URL', 'https://sonidos-gratis.example/preview/1359/llamada.mp3'),
   fallbackChimeId: setting('VITE_FALLBACK_CHIME_ID', '2354'),
   fallbackCallId: setting('VITE_FALLBACK_CALL_ID', '1359'),
-  /** Former API origins stripped from stored media addresses. */
-  formerApiOrigins: listSetting('VITE_FORMER_API_ORIGINS', ['https://api.mariachivelmora.com', 'http://api.mariachivelmora.com']),
+  /**
+   * Former API origins stripped from stored media addresses: the former production origin first, then the
+   * local development origins.
+   */
+  formerApiOrigins: listSetting('VITE_FORMER_API_ORIGINS', ['http://api.mariachivelmora.com:4000', 'http://127.0.0.1:4000', 'http://localhost:4000']),
   /** Outside stock photographs and the page builder's sample video. */
   stockPhotoBaseUrl: setting('VITE_STOCK_PHOTO_BASE_URL', '/mosvira-stock'),
   sampleVideoUrl: setting('VITE_SAMPLE_VIDEO_URL', 'https://www.youtube.com/embed/dQw4w9WgXcQ'),

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { useLatestLoad } from './useLatestLoad';
+import { useLatestLoad, useLatestTicket } from './useLatestLoad';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -59,5 +59,33 @@ describe('useLatestLoad', () => {
     const { unmount } = render(<Probe answers={new Map([['a', first]])} />);
     unmount();
     await act(async () => first.resolve('A'));
+  });
+});
+
+describe('useLatestTicket', () => {
+  it('is one guard for the life of the screen', () => {
+    const seen = new Set<unknown>();
+    function Holder() {
+      const [count, setCount] = useState(0);
+      seen.add(useLatestTicket());
+      return <button onClick={() => setCount(count + 1)}>again</button>;
+    }
+    render(<Holder />);
+    act(() => screen.getByText('again').click());
+    expect(seen.size).toBe(1);
+  });
+
+  it('a newer ticket makes the older one stale and aborts it', () => {
+    let guard: ReturnType<typeof useLatestTicket> | undefined;
+    function Holder() {
+      guard = useLatestTicket();
+      return null;
+    }
+    render(<Holder />);
+    const first = guard!.begin();
+    const second = guard!.begin();
+    expect(first.isCurrent()).toBe(false);
+    expect(first.signal.aborted).toBe(true);
+    expect(second.isCurrent()).toBe(true);
   });
 });

@@ -1,6 +1,13 @@
-import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
 
 /** One request in flight: its abort signal, and whether it is still the newest one of its guard. */
+export interface LatestTicket {
+  /** Aborts the previous request of this guard and hands out the ticket of a new one. */
+  begin: () => LoadTicket;
+  /** Aborts the current request, if any. */
+  cancel: () => void;
+}
+
 export interface LoadTicket {
   readonly signal: AbortSignal;
   isCurrent(): boolean;
@@ -11,7 +18,7 @@ export interface LoadTicket {
  * and hands out a ticket; an answer whose ticket is no longer current (a newer load began, or the screen
  * went away) is dropped by the caller. Use it for loads a screen starts on its own (a tab, a search, a dialog).
  */
-export function useLatestTicket(): { begin: () => LoadTicket; cancel: () => void } {
+export function useLatestTicket(): LatestTicket {
   const current = useRef<AbortController | null>(null);
 
   const cancel = useCallback(() => {
@@ -30,7 +37,8 @@ export function useLatestTicket(): { begin: () => LoadTicket; cancel: () => void
   }, []);
 
   useEffect(() => cancel, [cancel]);
-  return { begin, cancel };
+  // One object for the screen's life, so that callers may list the guard itself among their dependencies.
+  return useMemo(() => ({ begin, cancel }), [begin, cancel]);
 }
 
 export type LoadStatus = 'loading' | 'ready' | 'failed';

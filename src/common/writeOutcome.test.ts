@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from './api';
-import { judgeAnswer, judgeFailure, runWrite, writeFailureText, type WriteJudging } from './writeOutcome';
+import { judgeAnswer, judgeFailure, requireSuccessFlag, runWrite, writeFailureText, type WriteJudging } from './writeOutcome';
 
 const texts = { refused: 'No se pudo guardar', connection: 'Error de conexión' };
 
@@ -53,5 +53,20 @@ describe('runWrite', () => {
   });
   it('never throws for a failure', async () => {
     await expect(runWrite(Promise.reject(refusedWithError))).resolves.toEqual({ kind: 'refused', status: 409, error: 'Conflicto de agenda' });
+  });
+});
+
+describe('requireSuccessFlag', () => {
+  it.each([
+    ['success true is accepted', { success: true }, null],
+    ['an object without the flag is a refusal', { id: 3 }, 'No se pudo guardar'],
+    ['an empty body is a refusal', null, 'No se pudo guardar'],
+    ['a body with only an error shows it', { error: 'Documento duplicado' }, 'Documento duplicado'],
+  ])('%s', (_name, data, expected) => {
+    expect(writeFailureText(requireSuccessFlag(judgeAnswer(data)), texts)).toBe(expected);
+  });
+
+  it('leaves failures as they were', () => {
+    expect(requireSuccessFlag({ kind: 'offline' })).toEqual({ kind: 'offline' });
   });
 });

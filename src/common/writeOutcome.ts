@@ -72,3 +72,13 @@ export function writeFailureText(outcome: WriteOutcome<unknown>, texts: WriteFai
       return texts.connection;
   }
 }
+
+/**
+ * For endpoints whose answer must say `"success": true` to count: an accepted answer that does not
+ * (an empty body, a body without the flag) is a refusal, with the answer's `error` when it has one.
+ */
+export function requireSuccessFlag<T>(outcome: WriteOutcome<T>): WriteOutcome<T> {
+  if (outcome.kind !== 'accepted') return outcome;
+  if (isRecord(outcome.data) && outcome.data.success === true) return outcome;
+  return { kind: 'refused', status: 200, error: errorField(outcome.data) };
+}

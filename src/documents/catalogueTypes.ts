@@ -1,4 +1,4 @@
-import type { AmountValue } from '../orders/record';
+import type { AmountValue } from '../common/amounts';
 
 /** The kinds of little outline drawn before each line of a plan or pack card. */
 export type ItemIconKind =

@@ -1,4 +1,4 @@
-import type { ServiceOrder } from '../orders/record';
+import type { OrderDocumentInput } from './orderInput';
 import type { CatalogueInput } from './catalogueTypes';
 
 /**
@@ -6,6 +6,7 @@ import type { CatalogueInput } from './catalogueTypes';
  * on the first request; nothing here may import them statically.
  */
 
+export type { OrderDocumentInput } from './orderInput';
 export type { CatalogueInput, CatalogueLocation, CataloguePack, CataloguePlan, PackItem } from './catalogueTypes';
 
 export type DocumentsModule = typeof import('./pdfGenerator');
@@ -22,7 +23,7 @@ export function loadDocuments(): Promise<DocumentsModule> {
 }
 
 /** Prints the service order; a module that cannot be loaded is only logged. */
-export function downloadServiceOrder(order: ServiceOrder): void {
+export function downloadServiceOrder(order: OrderDocumentInput): void {
   loadDocuments()
     .then((documents) => documents.generateInvoicePDF(order))
     .catch((error: unknown) => console.error('No se pudo cargar el módulo de PDF:', error));

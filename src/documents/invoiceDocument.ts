@@ -1,6 +1,6 @@
 import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { formatDate, formatTime12h } from '../common/formatters';
-import type { ServiceOrder } from '../orders/record';
+import type { OrderDocumentInput } from './orderInput';
 import { websiteHost, whatsAppDisplay } from './businessContact';
 import { given, textOr } from './givenValues';
 import { createPageDrawer, drawWrappedText, type Rgb } from './pageDrawer';
@@ -25,12 +25,12 @@ const COLORS = {
 } as const satisfies Record<string, Rgb>;
 
 
-export function invoiceFileName(order: Pick<ServiceOrder, 'id'>): string {
+export function invoiceFileName(order: Pick<OrderDocumentInput, 'id'>): string {
   return `Orden_Servicio_Velmora_${textOr(order.id, '000')}.pdf`;
 }
 
 /** The two-page service order of one booking, as bytes. */
-export async function buildInvoicePdf(order: ServiceOrder): Promise<Uint8Array> {
+export async function buildInvoicePdf(order: OrderDocumentInput): Promise<Uint8Array> {
   const document = await PDFDocument.create();
   const regular = await document.embedFont(StandardFonts.Helvetica);
   const bold = await document.embedFont(StandardFonts.HelveticaBold);

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PDFDocument } from 'pdf-lib';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceOrder } from '../orders/record';
+import type { OrderDocumentInput } from './orderInput';
 import type { CatalogueInput } from './catalogueTypes';
 import { generateCatalogPDF, generateInvoicePDF } from './pdfGenerator';
 
@@ -83,7 +83,7 @@ async function pageSizes(bytes: Uint8Array): Promise<Array<[number, number]>> {
   });
 }
 
-const sampleOrder: ServiceOrder = {
+const sampleOrder: OrderDocumentInput = {
   id: 4512,
   estado: 'cotizacion_web',
   nombre_cliente: 'Lucía Regalado Peña',
@@ -134,7 +134,7 @@ describe('generateInvoicePDF', () => {
   });
 
   it.skipIf(!pdftotextFound)('prints every fallback for an order without data', async () => {
-    await generateInvoicePDF({} as ServiceOrder);
+    await generateInvoicePDF({} as OrderDocumentInput);
     const file = await onlyOfferedFile();
     expect(file.name).toBe('Orden_Servicio_Velmora_000.pdf');
     const [first] = pdfText(file);
@@ -150,7 +150,7 @@ describe('generateInvoicePDF', () => {
   });
 
   it.skipIf(!pdftotextFound)('takes the department when the municipality is missing', async () => {
-    await generateInvoicePDF({ id: 7, departamento: 'Boyaca', municipio_localidad: '' } as ServiceOrder);
+    await generateInvoicePDF({ id: 7, departamento: 'Boyaca', municipio_localidad: '' } as OrderDocumentInput);
     expect(pdfText(await onlyOfferedFile())[0]).toContain('Zona/Municipio: Boyaca');
   });
 
@@ -159,7 +159,7 @@ describe('generateInvoicePDF', () => {
     { name: 'the word gala in a name prints as élite inside the upper-cased name', order: { nombre_cliente: 'Gala Regalado' }, text: 'élite REGALADO' },
     { name: 'only the neighbourhood', order: { barrio: 'Usaquén' }, text: 'Direccion: Usaquén -' },
   ])('$name', async ({ order, text }) => {
-    await generateInvoicePDF(order as ServiceOrder);
+    await generateInvoicePDF(order as OrderDocumentInput);
     expect(pdfText(await onlyOfferedFile())[0]).toContain(text);
   });
 

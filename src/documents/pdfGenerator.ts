@@ -1,4 +1,4 @@
-import type { ServiceOrder } from '../orders/record';
+import type { OrderDocumentInput } from './orderInput';
 import { buildCatalogPdf } from './catalogueDocument';
 import type { CatalogueInput } from './catalogueTypes';
 import { buildInvoicePdf, invoiceFileName } from './invoiceDocument';
@@ -15,9 +15,9 @@ function reportFailure(logText: string, error: unknown, alertText: string): fals
 }
 
 /** The service order of one booking, offered as a download; false when it could not be made. */
-export async function generateInvoicePDF(order: ServiceOrder): Promise<boolean> {
+export async function generateInvoicePDF(order: OrderDocumentInput): Promise<boolean> {
   try {
-    const bytes = await buildInvoicePdf(order ?? ({} as ServiceOrder));
+    const bytes = await buildInvoicePdf(order ?? ({} as OrderDocumentInput));
     offerFile(bytes, invoiceFileName(order ?? {}), PDF_TYPE);
     return true;
   } catch (error) {

@@ -1,4 +1,4 @@
-import { toAmount } from '../orders/record';
+import { toAmount } from '../common/amounts';
 
 /**
  * Text and money as the PDF documents print them. The standard PDF fonts only carry the

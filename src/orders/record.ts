@@ -1,3 +1,7 @@
+import { toAmount, type AmountValue } from '../common/amounts';
+
+export { toAmount, type AmountValue };
+
 /**
  * The service order and the reference records the sale screens read, with the rules
  * every screen applies to them. Records keep the backend's keys as they are.
@@ -9,8 +13,6 @@ export const SERVICE_STATUSES: readonly ServiceStatus[] = ['cotizacion_web', 'co
 
 export type DepartmentId = 'Bogota' | 'Cundinamarca' | 'Boyaca';
 
-/** Amounts may arrive as numbers or numeric text. */
-export type AmountValue = number | string | null | undefined;
 
 export interface ServiceOrder {
   id: number;
@@ -93,18 +95,6 @@ export interface SellerOption {
   id: number | string;
   name?: string | null;
   phone?: string | null;
-}
-
-/** An amount as a number: absent or non-numeric counts as 0. */
-export function toAmount(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string') {
-    const trimmed = value.trim();
-    if (trimmed === '') return 0;
-    const number = Number(trimmed);
-    return Number.isFinite(number) ? number : 0;
-  }
-  return 0;
 }
 
 /** The plans a set offers, top tier first; a key that is absent (or not an offer) is not offered there. */

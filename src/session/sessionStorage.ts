@@ -40,16 +40,21 @@ export function readStoredSession(): StoredSession {
       console.error('Failed to parse saved user:', error);
     }
   }
-  let token: string | null = null;
+  const token = readStoredToken();
+  return { user, token };
+}
+
+/** The stored token, found as the user is: the remembered one first, else this tab's. */
+export function readStoredToken(): string | null {
   for (const storage of STORAGES) {
     try {
-      token = read(storage, TOKEN_KEY);
-      if (token !== null) break;
+      const token = read(storage, TOKEN_KEY);
+      if (token !== null) return token;
     } catch {
       // a refused storage only hides its own token
     }
   }
-  return { user, token };
+  return null;
 }
 
 /** Writes the login into the one storage it chose. A refused write is left to the caller. */

@@ -1,7 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { connectSessionToClient } from '../session';
 import { standIn, standInFetch } from './standIn';
+
+// Screens are tested without the root view, which is what connects the session in the panel.
+connectSessionToClient();
 
 const realFetch = globalThis.fetch;
 

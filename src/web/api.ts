@@ -1,4 +1,4 @@
-import { API_BASE, ApiError, apiDelete, errorField, apiGet, apiPath, apiPost, apiPut, storedToken } from '../common/api';
+import { ApiError, apiDelete, apiGet, apiPath, apiPost, apiPut, errorField } from '../common/api';
 import type { LandingPage } from './pages/landingPage';
 
 export const loadPageList = (signal?: AbortSignal) => apiGet<unknown>('pages', { signal });
@@ -12,32 +12,21 @@ export const updatePage = (id: string | number, page: LandingPage) => apiPut<unk
 export const removePage = (id: string | number) => apiDelete<unknown>(apiPath('pages', id));
 
 /**
- * The page at an outside address, fetched by the backend's proxy and read as text. A failure status
- * is thrown as a refusal (its text kept), so an error page is never taken for the page itself.
+ * The page at an outside address, fetched by the backend's proxy and read as text. A failure status,
+ * or the proxy's own JSON error, is thrown as a refusal, so an error page is never taken for the page.
  */
 export async function fetchPageThroughProxy(address: string, signal?: AbortSignal): Promise<string> {
-  const headers: Record<string, string> = { Accept: 'text/html, */*' };
-  const token = storedToken();
-  if (token) headers.Authorization = `Bearer ${token}`;
-  let response: Response;
+  let answer: unknown;
   try {
-    response = await fetch(`${API_BASE}/proxy-fetch?url=${encodeURIComponent(address)}`, { headers, signal });
-  } catch (cause) {
-    if (signal?.aborted) throw cause;
-    throw new ApiError('network', 0, 'Network failure for GET /api/proxy-fetch');
+    answer = await apiGet<unknown>('proxy-fetch', { query: { url: address }, signal });
+  } catch (error) {
+    // A web page is not JSON: the client hands its text over with the "invalid" kind.
+    if (error instanceof ApiError && error.kind === 'invalid') return error.text;
+    throw error;
   }
-  const text = await response.text();
-  let body: unknown;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    body = undefined;
-  }
-  // The proxy words its own failures as JSON with `error`; a web page never parses as such a record.
-  if (!response.ok || errorField(body) !== undefined) {
-    throw new ApiError('refused', response.status, `GET /api/proxy-fetch answered ${response.status}`, body, text);
-  }
-  return text;
+  if (errorField(answer) !== undefined) throw new ApiError('refused', 200, 'GET /api/proxy-fetch answered an error', answer);
+  if (answer === null) return '';
+  return typeof answer === 'string' ? answer : JSON.stringify(answer);
 }
 
 export const loadLiveSessions = (signal?: AbortSignal) => apiGet<unknown>('admin/live', { signal });

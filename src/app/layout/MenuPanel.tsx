@@ -1,6 +1,6 @@
 import { LogOut, X } from 'lucide-react';
 import { Link } from 'react-router';
-import type { SessionUser } from '../../session/types';
+import type { SessionUser } from '../../session';
 import { MENU_ENTRIES } from './menu';
 import { userCardText } from './userCard';
 

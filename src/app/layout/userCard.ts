@@ -1,4 +1,4 @@
-import type { SessionUser } from '../../session/types';
+import type { SessionUser } from '../../session';
 
 export interface UserCardText {
   initial: string;

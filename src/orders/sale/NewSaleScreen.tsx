@@ -3,7 +3,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { ApiError } from '../../common/api';
 import { bogotaCalendarDate } from '../../common/businessDay';
-import { readStoredSession } from '../../session/sessionStorage';
+import { sessionStore } from '../../session';
 import {
   createServiceOrder,
   loadDepartments,
@@ -35,6 +35,7 @@ function logFailedRead(what: string) {
 export function NewSaleScreen() {
   const [state, dispatch] = useReducer(saleWizardReducer, INITIAL_SALE_WIZARD);
   const { draft, step } = state;
+  const { user } = sessionStore();
   const [departments, setDepartments] = useState<string[]>([]);
   const [municipalities, setMunicipalities] = useState<string[]>([]);
   const [packs, setPacks] = useState<AddOnPack[]>([]);
@@ -98,7 +99,7 @@ export function NewSaleScreen() {
   async function saveSale(kind: SaleKind) {
     setSaving(true);
     try {
-      const body = buildSaleBody(draft, kind, readStoredSession().user?.id);
+      const body = buildSaleBody(draft, kind, user?.id);
       const answer = await createServiceOrder(body);
       dispatch({ type: 'saved', id: answer && answer.id !== undefined && answer.id !== null ? answer.id : '' });
     } catch (error) {
