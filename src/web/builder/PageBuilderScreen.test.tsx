@@ -119,7 +119,8 @@ describe('PageBuilderScreen', () => {
     await user.type(within(rail).getByLabelText('Título SEO'), 'Serenatas en Suba');
     expect(score).toHaveTextContent('45%');
     await user.clear(within(rail).getByLabelText('Meta Descripción'));
-    await user.type(within(rail).getByLabelText('Meta Descripción'), 'x'.repeat(130));
+    await user.click(within(rail).getByLabelText('Meta Descripción'));
+    await user.paste('x'.repeat(130));
     expect(score).toHaveTextContent('60%');
     expect(screen.getByRole('textbox', { name: 'Nombre del proyecto' })).toHaveValue('Serenatas en Suba');
     expect(within(rail).getByText('Descripción SEO optimizada.')).toBeInTheDocument();
