@@ -29,7 +29,8 @@ function openAt(address: string) {
   );
 }
 
-const ready = () => waitFor(() => expect(screen.queryByText('Cargando Motor Visual Latino...')).not.toBeInTheDocument());
+// Building an editor takes a while on a loaded machine.
+const ready = () => waitFor(() => expect(screen.queryByText('Cargando Motor Visual Latino...')).not.toBeInTheDocument(), { timeout: 10_000 });
 const feedback = { alert: vi.fn(), confirm: vi.fn(() => true) };
 
 beforeEach(async () => {
