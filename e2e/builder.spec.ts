@@ -88,6 +88,19 @@ test('drop blocks, edit text, watch the score, preview by device, then publish: 
   await expect(page.getByRole('textbox', { name: 'Nombre del proyecto' })).toHaveValue('Serenatas de mariachi en Bogotá a domicilio');
 });
 
+test('the canvas gets its base style, and an icon redraws when its setting changes', async ({ page }) => {
+  await openBuilder(page, '/builder/1');
+  await expect(canvas(page).locator('style#velmora-canvas-base')).toHaveCount(1);
+  const icon = canvas(page).locator('span.vx-icon-wrap');
+  await expect(icon.locator('svg circle')).toHaveCount(2);
+  await expect(icon.locator('svg')).toHaveAttribute('width', '40');
+  await icon.click();
+  await page.getByRole('button', { name: 'Atributos' }).click();
+  await page.locator('#traits-container select').first().selectOption('star');
+  await expect(icon.locator('svg polygon')).toHaveCount(1);
+  await expect(icon).toHaveAttribute('data-icon', 'star');
+});
+
 test('a template replaces the canvas after confirmation; declined, the library stays open', async ({ page }) => {
   await openBuilder(page);
   await page.getByRole('button', { name: 'Biblioteca' }).click();

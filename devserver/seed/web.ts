@@ -39,6 +39,7 @@ export function seedPages(): SeedPage[] {
           components: [
             text('h1', 'Serenatas en Bogotá a domicilio'),
             text('p', 'Mariachis profesionales en Chapinero, Usaquén, Suba y Teusaquillo.'),
+            { type: 'vx-icon', attributes: { 'data-icon': 'music', 'data-size': '40' } },
           ],
         },
       ]),
