@@ -194,7 +194,7 @@ function PageBuilder({ id, importUrl, headless }: { id: string | undefined; impo
           className={
             panel.mode === 'floating'
               ? 'absolute z-10 flex w-[340px] flex-col overflow-hidden rounded-2xl border border-gray-200 bg-white shadow-2xl'
-              : 'z-10 flex w-[360px] shrink-0 flex-col border-r border-gray-200 bg-white'
+              : 'z-10 flex w-[360px] max-w-[calc(100vw-64px)] shrink-0 flex-col border-r border-gray-200 bg-white'
           }
           style={panel.mode === 'floating' ? { left: 64 + panel.position.x, top: panel.position.y, maxHeight: 'calc(100vh - 160px)' } : undefined}
         >
