@@ -2,6 +2,7 @@
 import tailwindcss from '@tailwindcss/vite';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const backend = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8787}`;
 
@@ -13,7 +14,28 @@ const proxy = {
 };
 
 export default defineConfig({
-  plugins: [react(), tailwindcss()],
+  plugins: [
+    react(),
+    tailwindcss(),
+    // The offline worker: src/worker/sw.ts built as the classic script /sw.js, with the precache list written in.
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/worker',
+      filename: 'sw.ts',
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        rollupFormat: 'iife',
+        // Every script and style chunk (screens loaded on demand among them), the shell, the Latin fonts, the icons and
+        // the manifest; never the alert sounds.
+        globPatterns: ['**/*.{html,js,css}', 'assets/*-latin-[0-9]00-normal-*.woff2', 'velmora-icon-v1*.png', 'manifest.webmanifest'],
+        globIgnores: ['audio/**', 'sw.js'],
+        // Hashed names need no revision of their own.
+        dontCacheBustURLsMatching: /^assets\//,
+        maximumFileSizeToCacheInBytes: 2 * 1024 * 1024,
+      },
+    }),
+  ],
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },
   build: {

@@ -16,6 +16,7 @@ export function createApp(): Hono {
   const app = new Hono();
   testControlRoutes(app, resetStandIn);
   app.post('/__test/token/:userId', (c) => c.json(issueToken(Number(c.req.param('userId')))));
+  for (const feature of FEATURES) feature.testRoutes?.(app);
 
   const api = new Hono<DevEnv>();
   api.use('*', requireToken);

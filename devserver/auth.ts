@@ -56,14 +56,22 @@ export function authRoutes(api: Hono<DevEnv>): void {
   });
 }
 
-/** Every "/api" route but the login needs a bearer token that names a user. */
+/** The user a login token names, if any. */
+export function userForToken(token: string | null | undefined): DevUser | undefined {
+  return token ? tokens.get(token.trim()) : undefined;
+}
+
+/**
+ * Every "/api" route but the login needs a bearer token that names a user. The alert sound files are the
+ * exception: audio elements cannot send the header, and the sounds are not private.
+ */
 export const requireToken: MiddlewareHandler<DevEnv> = async (c, next) => {
-  if (c.req.path.startsWith('/api/auth/')) return next();
+  if (c.req.path.startsWith('/api/auth/') || c.req.path.startsWith('/api/audio/')) return next();
   // Stored files load in image and video elements, which send no bearer token.
   if (c.req.method === 'GET' && c.req.path.startsWith('/api/uploads/')) return next();
   const header = c.req.header('Authorization') ?? '';
   const match = /^Bearer\s+(.+)$/i.exec(header);
-  const user = match ? tokens.get(match[1].trim()) : undefined;
+  const user = match ? userForToken(match[1]) : undefined;
   if (!user) return c.json({ error: 'No autorizado' }, 401);
   c.set('user', user);
   return next();

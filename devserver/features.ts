@@ -1,9 +1,13 @@
+import { alertConfigFeature } from './routes/alertConfig';
 import { clientsFeature } from './routes/clients';
 import { dashboardFeature } from './routes/dashboard';
 import { musiciansFeature } from './routes/musicians';
 import { ordersFeature } from './routes/orders';
 import { payoutsFeature } from './routes/payouts';
+import { notificationsFeature } from './routes/notifications';
 import { plannerFeature } from './routes/planner';
+import { pushFeature } from './routes/push';
+import { pricingFeature } from './routes/pricing';
 import { referenceFeature } from './routes/reference';
 import { webFeature } from './routes/web';
 import { uploadsFeature } from './routes/uploads';
@@ -20,4 +24,8 @@ export const FEATURES: readonly Feature[] = [
   webFeature,
   uploadsFeature,
   musiciansFeature,
+  alertConfigFeature,
+  pushFeature,
+  notificationsFeature,
+  pricingFeature,
 ];

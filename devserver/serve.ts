@@ -1,12 +1,14 @@
 import { serve } from '@hono/node-server';
 import { createApp } from './app';
 import { DEV_OTP } from './auth';
+import { attachRealtimeSocket } from './routes/socket';
 import { SEED_USERS } from './seed/users';
 
 const port = Number(process.env.DEVSERVER_PORT ?? 8787);
 const app = createApp();
+const attachSocket = attachRealtimeSocket(app);
 
-serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, () => {
+const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, () => {
   console.log(`Backend de prueba en http://127.0.0.1:${port}/api`);
   if (process.env.DEVSERVER_QUIET) return;
   console.log('Para ingresar (servidor de desarrollo, no son credenciales reales):');
@@ -15,3 +17,4 @@ serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, () => {
   }
   console.log(`  Código de verificación: ${DEV_OTP}`);
 });
+attachSocket(server as import('node:http').Server);

@@ -23,4 +23,6 @@ export interface Feature {
   name: string;
   reset(): void;
   routes(api: DevApi): void;
+  /** Test controls of its own, outside "/api" (under "/__test/"). */
+  testRoutes?(app: Hono): void;
 }

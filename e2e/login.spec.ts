@@ -29,8 +29,12 @@ async function boxValues(page: Page) {
   return Promise.all([1, 2, 3, 4, 5, 6].map((n) => box(page, n).inputValue()));
 }
 
+/** The session's keys in each storage; the device's own sound and vibration switches are not the session's. */
 async function storedKeys(page: Page) {
-  return page.evaluate(() => ({ local: Object.keys(localStorage).sort(), tab: Object.keys(sessionStorage).sort() }));
+  return page.evaluate(() => {
+    const session = (storage: Storage) => Object.keys(storage).filter((key) => key !== 'velmora_preferences').sort();
+    return { local: session(localStorage), tab: session(sessionStorage) };
+  });
 }
 
 /** A real paste: the text goes through the clipboard and Ctrl+V into the focused box. */

@@ -3,6 +3,7 @@ import { DEPARTMENT_SURCHARGE, NO_PROMO_MUNICIPALITY, SEED_PACKS, SEED_SELLERS, 
 import { DEPARTMENTS, MUNICIPALITIES, departmentOf } from '../seed/places';
 import type { Feature } from '../types';
 import { allOrders } from './orders';
+import { hiddenFromQuoting } from './pricing';
 
 /** The bookable hours of a day, in display order; one slot holds two bookings. */
 export const SLOT_TIMES = ['10:00', '12:00', '15:00', '18:00', '19:00', '20:00', '21:00'] as const;
@@ -31,7 +32,10 @@ export const referenceFeature: Feature = {
   routes(api) {
     api.get('/locations/departments', (c) => c.json([...DEPARTMENTS]));
 
-    api.get('/locations/municipalities', (c) => c.json([...(MUNICIPALITIES[c.req.query('dept') ?? ''] ?? [])]));
+    api.get('/locations/municipalities', (c) => {
+      const dept = c.req.query('dept') ?? '';
+      return c.json((MUNICIPALITIES[dept] ?? []).filter((name) => !hiddenFromQuoting(dept, name)));
+    });
 
     api.get('/business/special-dates', (c) => c.json(specialDates));
 

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../common/PlaceholderScreen';
-
-export function SettingsScreen() {
-  return <PlaceholderScreen name="SettingsScreen" />;
-}
+export { SettingsScreen } from './settings/SettingsScreen';

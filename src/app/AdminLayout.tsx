@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Outlet, useLocation, useNavigate } from 'react-router';
+import { NotificationCentre } from '../alerts';
 import type { AppRole, SessionUser } from '../session';
 import { MenuPanel } from './layout/MenuPanel';
 import { PageHeader } from './layout/PageHeader';
@@ -19,12 +20,12 @@ export interface NotificationBellProps {
 export interface AdminLayoutProps {
   user: SessionUser;
   onLogout: () => void;
-  /** The bell of the page header; none drawn without it. */
+  /** The bell of the page header: the notification centre unless another is given. */
   notificationBell?: ComponentType<NotificationBellProps>;
 }
 
 /** The frame of every screen but the page builder: menu, page header and the routed screen below it. */
-export function AdminLayout({ user, onLogout, notificationBell: NotificationBell }: AdminLayoutProps) {
+export function AdminLayout({ user, onLogout, notificationBell: NotificationBell = NotificationCentre }: AdminLayoutProps) {
   const { pathname } = useLocation();
   const navigate = useNavigate();
   const [drawerOpen, setDrawerOpen] = useState(false);

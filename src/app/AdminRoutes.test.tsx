@@ -16,6 +16,8 @@ vi.mock('../orders/sale/NewSaleScreen', async () => (await import('./testing/pla
 vi.mock('../web/PagesScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('PagesScreen'));
 vi.mock('../web/LiveVisitorsScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('LiveVisitorsScreen'));
 vi.mock('../web/PageBuilderScreen', async () => (await import('./testing/placeholderModule')).routedPlaceholderModule('PageBuilderScreen'));
+vi.mock('../alerts/SettingsScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('SettingsScreen'));
+vi.mock('../catalogue/pricing/PricingScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('PricingScreen'));
 vi.mock('../network/MusiciansScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('MusiciansScreen'));
 
 

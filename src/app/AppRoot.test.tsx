@@ -69,7 +69,7 @@ describe('AppRoot', () => {
     expect(window.location.pathname).toBe('/clients');
     expect(JSON.parse(chosen.getItem('velmora_user') ?? 'null')).toMatchObject({ name: 'Laura Gómez' });
     expect(chosen.getItem('velmora_token')).toMatch(/\S+/);
-    expect(other.length).toBe(0);
+    expect([other.getItem('velmora_user'), other.getItem('velmora_token')]).toEqual([null, null]);
   });
 
   it('logging out returns to the login screen at the same address and forgets the session', async () => {
@@ -80,6 +80,8 @@ describe('AppRoot', () => {
     await userEvent.setup().click(await logoutButton());
     expect(loginHeading()).toBeInTheDocument();
     expect(window.location.pathname).toBe('/planner');
-    expect(localStorage.length + sessionStorage.length).toBe(0);
+    // The device's sound and vibration switches are the device's, not the session's: they stay.
+    const kept = [localStorage, sessionStorage].flatMap((storage) => Object.keys(storage));
+    expect(kept.filter((key) => key !== 'velmora_preferences')).toEqual([]);
   });
 });

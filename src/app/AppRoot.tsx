@@ -1,4 +1,5 @@
 import { BrowserRouter } from 'react-router';
+import { adminPushSounds, NotificationPermissionBanner } from '../alerts';
 import { connectSessionToClient, LoginScreen, sessionStore } from '../session';
 import { AdminRoutes } from './AdminRoutes';
 import { LoadingView } from './LoadingView';
@@ -13,11 +14,14 @@ connectSessionToClient();
  */
 export function AppRoot() {
   const { user, isLogged, loading, login, logout } = sessionStore();
+  // Before choosing what to draw: pushes sound behind the spinner and the login screen too.
+  adminPushSounds(user);
 
   if (loading) return <LoadingView />;
   if (isLogged && user) {
     return (
       <BrowserRouter>
+        <NotificationPermissionBanner user={user} appRole="ADMIN" />
         <AdminRoutes user={user} logout={logout} />
       </BrowserRouter>
     );

@@ -40,6 +40,10 @@ export const SETTINGS = {
   fallbackCallUrl: setting('VITE_FALLBACK_CALL_URL', 'https://sonidos-gratis.example/preview/1359/llamada.mp3'),
   fallbackChimeId: setting('VITE_FALLBACK_CHIME_ID', '2354'),
   fallbackCallId: setting('VITE_FALLBACK_CALL_ID', '1359'),
+  /** A pushed sound address holding this identifier is the chime of another sound site. */
+  pushChimeSoundId: setting('VITE_PUSH_CHIME_SOUND_ID', '536108'),
+  /** The number that ends the name of the admin alert file uploaded to the panel's "/audio" folder. */
+  uploadedAdminSoundId: setting('VITE_UPLOADED_ADMIN_SOUND_ID', '844023673'),
   /**
    * Former API origins stripped from stored media addresses: the former production origin first, then the
    * local development origins.

@@ -8,8 +8,49 @@ import { DROP_HEADER } from '../../devserver/testControls';
 
 const app = createApp();
 
+/**
+ * Node's Request cannot read the test page's FormData (it would send "[object FormData]"), so a multipart body
+ * is written out by hand, files included, as a browser would send it.
+ */
+async function multipartInit(init: RequestInit): Promise<RequestInit> {
+  const form = init.body as FormData;
+  const boundary = `----standin${Math.random().toString(16).slice(2)}`;
+  const encoder = new TextEncoder();
+  const parts: Uint8Array[] = [];
+  for (const [name, value] of form.entries()) {
+    if (typeof value === 'string') {
+      parts.push(encoder.encode(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+    } else {
+      const type = value.type || 'application/octet-stream';
+      parts.push(encoder.encode(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${value.name}"\r\nContent-Type: ${type}\r\n\r\n`));
+      parts.push(new Uint8Array(await readBlob(value)));
+      parts.push(encoder.encode('\r\n'));
+    }
+  }
+  parts.push(encoder.encode(`--${boundary}--\r\n`));
+  const body = new Uint8Array(parts.reduce((size, part) => size + part.length, 0));
+  let offset = 0;
+  for (const part of parts) {
+    body.set(part, offset);
+    offset += part.length;
+  }
+  const headers = new Headers(init.headers);
+  headers.set('Content-Type', `multipart/form-data; boundary=${boundary}`);
+  return { ...init, headers, body };
+}
+
+function readBlob(blob: Blob): Promise<ArrayBuffer> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as ArrayBuffer);
+    reader.onerror = () => reject(reader.error);
+    reader.readAsArrayBuffer(blob);
+  });
+}
+
 export async function standInFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const request = new Request(new URL(input instanceof Request ? input.url : String(input), globalThis.location?.href ?? 'http://localhost/'), init ?? (input instanceof Request ? input : undefined));
+  const given = init?.body instanceof FormData ? await multipartInit(init) : init;
+  const request = new Request(new URL(input instanceof Request ? input.url : String(input), globalThis.location?.href ?? 'http://localhost/'), given ?? (input instanceof Request ? input : undefined));
   const response = await app.fetch(request);
   if (response.headers.get(DROP_HEADER)) throw new TypeError('Failed to fetch');
   return response;
