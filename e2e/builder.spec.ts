@@ -8,10 +8,12 @@ async function openBuilder(page: Page, address = '/builder') {
   await page.goto(address);
   await expect(page.getByText('Cargando Motor Visual Latino...')).toBeHidden({ timeout: 15_000 });
   await expect(page.locator('iframe.gjs-frame')).toBeVisible();
+  // The base style goes in at the canvas's load event: from then on it takes drops.
+  await expect(page.frameLocator('iframe.gjs-frame').locator('style#velmora-canvas-base')).toHaveCount(1, { timeout: 15_000 });
 }
 
 // The block panel drags natively: press on the tile, move over the canvas in steps, release there.
-async function dropBlock(page: Page, caption: string) {
+async function dragTileToCanvas(page: Page, caption: string) {
   await blockTile(page, caption).scrollIntoViewIfNeeded();
   const tile = await blockTile(page, caption).boundingBox();
   const frame = await page.locator('iframe.gjs-frame').boundingBox();
@@ -19,12 +21,34 @@ async function dropBlock(page: Page, caption: string) {
   await page.mouse.move(tile.x + tile.width / 2, tile.y + tile.height / 2);
   await page.mouse.down();
   // Below whatever the canvas holds already, so the block lands at the end of the page.
-  await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height - 40, { steps: 12 });
-  await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height - 30, { steps: 4 });
+  const bottom = Math.min(frame.y + frame.height, page.viewportSize()?.height ?? frame.y + frame.height);
+  await page.mouse.move(frame.x + frame.width / 2, bottom - 40, { steps: 12 });
+  await page.mouse.move(frame.x + frame.width / 2, bottom - 30, { steps: 4 });
   await page.mouse.up();
 }
 
-test.beforeEach(async ({ page, standIn }) => {
+/**
+ * Drops a block at the end of the page. Chromium sometimes loses a native drag that crosses into the
+ * canvas frame while the page is still busy starting up; such a drag leaves the page as it was and is
+ * made again.
+ */
+async function dropBlock(page: Page, caption: string) {
+  const sections = canvas(page).locator('[data-gjs-type="wrapper"] > *');
+  const before = await sections.count();
+  for (let attempt = 1; ; attempt += 1) {
+    await dragTileToCanvas(page, caption);
+    try {
+      await expect(sections).toHaveCount(before + 1, { timeout: 2000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
+test.beforeEach(async ({ page, context, standIn }) => {
+  // With notifications granted the shell draws no permission banner above the builder.
+  await context.grantPermissions(['notifications']);
   // Outside stylesheets cannot load here; answer them empty rather than wait on the network.
   await page.route(/^https:\/\/(fonts\.googleapis\.com|cdnjs\.cloudflare\.com)\//, (route) => route.fulfill({ status: 200, contentType: 'text/css', body: '' }));
   await standIn.loginAs(page);
