@@ -1,4 +1,5 @@
 import { alertConfigFeature } from './routes/alertConfig';
+import { adminCatalogueFeature } from './routes/adminCatalogue';
 import { clientsFeature } from './routes/clients';
 import { dashboardFeature } from './routes/dashboard';
 import { musiciansFeature } from './routes/musicians';
@@ -22,6 +23,7 @@ export const FEATURES: readonly Feature[] = [
   dashboardFeature,
   payoutsFeature,
   webFeature,
+  adminCatalogueFeature,
   uploadsFeature,
   musiciansFeature,
   alertConfigFeature,

@@ -53,8 +53,8 @@ test('on a phone the drawer takes at most 85% of the width and the pill is hidde
 
 test('the design studio has no header, bell or menu button; the side menu stays on wide screens', async ({ page }) => {
   await page.goto('/marketing');
-  await expect(page.getByRole('region', { name: 'DesignStudioScreen' })).toBeVisible();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Guardar' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Marketing' })).toHaveCount(0);
   await expect(page.getByText('SISTEMA EN LÍNEA')).toHaveCount(0);
   await expect(menu(page)).toBeVisible();
   await page.setViewportSize({ width: 800, height: 900 });

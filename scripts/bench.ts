@@ -64,3 +64,5 @@ for (const size of SIZES) {
     console.log(`  ${name.padEnd(width)}  ${format(figures.median).padStart(10)}  worst ${format(figures.worst).padStart(10)}  ${note}`);
   }
 }
+
+await (await import('./studioBench')).benchStudio();

@@ -21,6 +21,8 @@ export const SETTINGS = {
   /** Public website, as shown to users (domain) and linked (address). */
   publicSiteDomain: setting('VITE_PUBLIC_SITE_DOMAIN', 'mariachivelmora.com'),
   publicSiteUrl: setting('VITE_PUBLIC_SITE_URL', 'https://mariachivelmora.com'),
+  /** The business's handle on the social networks, as designs print it. */
+  businessSocialHandle: setting('VITE_BUSINESS_SOCIAL_HANDLE', '@mariachivelmora'),
   /** Click-to-chat base ("/" + recipient + "?text=" follow it) and share base ("/send?text=" follows it). */
   whatsAppLinkHost: setting('VITE_WHATSAPP_LINK_HOST', 'https://wa.me'),
   whatsAppShareBase: setting('VITE_WHATSAPP_SHARE_BASE', 'https://api.whatsapp.com'),
@@ -63,6 +65,13 @@ export const SETTINGS = {
   ),
   builderFontsStylesheet: setting('VITE_BUILDER_FONTS_STYLESHEET', 'https://fonts.googleapis.com/css2?family=Inter:wght@400;500;700;900&display=swap'),
   iconFontStylesheet: setting('VITE_ICON_FONT_STYLESHEET', 'https://cdnjs.cloudflare.com/ajax/libs/font-awesome/6.0.0/css/all.min.css'),
+  /** The design studio: the three outside gallery photographs and the advisor stamped when the user has none. */
+  studioOutsidePhotos: listSetting('VITE_STUDIO_OUTSIDE_PHOTOS', [
+    'https://images.fotobanco.example/photo-1514525253161-7a46d19cd819?w=1200&auto=format&fit=crop&q=85',
+    'https://images.fotobanco.example/photo-1493225457124-a3eb161ffa5f?w=1200&auto=format&fit=crop&q=85',
+    'https://images.fotobanco.example/photo-1511671782779-c97d3d27a1d4?w=1200&auto=format&fit=crop&q=85',
+  ]),
+  studioDefaultAdvisorName: setting('VITE_STUDIO_DEFAULT_ADVISOR_NAME', 'Camila Rodríguez'),
 } as const;
 
 export type Settings = typeof SETTINGS;

@@ -1,10 +1,156 @@
-import { PlaceholderScreen } from '../common/PlaceholderScreen';
-import type { SessionUser } from '../session/types';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { SessionUser } from '../session';
+import { downloadPng, shareDesign } from './editor/exportDesign';
+import { useCanvasInteraction } from './editor/useCanvasInteraction';
+import { usePriceReference } from './editor/usePriceReference';
+import { useStudioEditor } from './editor/useStudioEditor';
+import type { DesignFormat, DesignTemplate, StudioTabId } from './records';
+import { useStageRenderer } from './render/useStageRenderer';
+import { BlankFormatDialog } from './screen/BlankFormatDialog';
+import { PhotoPicker } from './screen/PhotoPicker';
+import { StudioContext, type StudioContextValue } from './screen/studioContext';
+import { StudioHeader, StudioSheet, StudioTabRail, StudioToast, ZoomBar } from './screen/StudioFrameParts';
+import { StudioSidePanel } from './screen/StudioSidePanel';
+import { StudioStage } from './screen/StudioStage';
+import { useStudioToast } from './screen/useStudioToast';
+import { STUDIO_TABS } from './studioTables';
 
 export interface DesignStudioScreenProps {
   user: SessionUser;
 }
 
-export function DesignStudioScreen(props: DesignStudioScreenProps) {
-  return <PlaceholderScreen name="DesignStudioScreen" inputs={{ ...props }} />;
+const WIDE = 1024;
+
+function useWindowWidth() {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const resize = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', resize);
+    return () => window.removeEventListener('resize', resize);
+  }, []);
+  return width;
+}
+
+export function DesignStudioScreen({ user }: DesignStudioScreenProps) {
+  const toast = useStudioToast();
+  const editor = useStudioEditor(user, toast.raise);
+  const prices = usePriceReference();
+  const frameRef = useRef<HTMLDivElement>(null);
+  const stageAreaRef = useRef<HTMLDivElement>(null);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const textEditorRef = useRef<HTMLTextAreaElement>(null);
+  const pickerRef = useRef<HTMLInputElement>(null);
+  const interaction = useCanvasInteraction({ store: editor.store, commands: editor.commands, frameRef, stageAreaRef, textEditorRef });
+  const [tab, setTab] = useState<StudioTabId>('templates');
+  const [panelShown, setPanelShown] = useState(true);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [blankDialogOpen, setBlankDialogOpen] = useState(false);
+  const windowWidth = useWindowWidth();
+  const wide = windowWidth >= WIDE;
+  const { state, commands, currentDesign } = editor;
+  const { format } = state;
+  const { fitZoom } = interaction;
+
+  useStageRenderer(canvasRef, state.layers, format);
+
+  useEffect(() => {
+    const timer = setTimeout(() => fitZoom(format), 60);
+    return () => clearTimeout(timer);
+  }, [format, fitZoom]);
+
+  useEffect(() => {
+    const resize = () => fitZoom(editor.store.get().format);
+    window.addEventListener('resize', resize);
+    return () => window.removeEventListener('resize', resize);
+  }, [fitZoom, editor.store]);
+
+  const openPhotoPicker = useCallback(() => pickerRef.current?.click(), []);
+  const openBlankDialog = useCallback(() => setBlankDialogOpen(true), []);
+
+  const loadTemplate = useCallback(
+    (template: DesignTemplate) => {
+      commands.loadTemplate(template);
+      fitZoom(editor.store.get().format);
+    },
+    [commands, fitZoom, editor.store],
+  );
+  const startBlankCanvas = (chosen: DesignFormat) => {
+    commands.startBlankCanvas(chosen);
+    fitZoom(chosen);
+    setBlankDialogOpen(false);
+    setSheetOpen(false);
+  };
+
+  const studioEditor = useMemo(() => ({ ...editor, commands: { ...commands, loadTemplate } }), [editor, commands, loadTemplate]);
+  const context: StudioContextValue = {
+    editor: studioEditor,
+    interaction,
+    prices,
+    view: { tab, openBlankDialog, openPhotoPicker },
+  };
+
+  const toggleTools = () => {
+    if (window.innerWidth < WIDE) setSheetOpen((open) => !open);
+    else setPanelShown((shown) => !shown);
+  };
+  const pressVerticalRail = (id: StudioTabId) => {
+    setTab(id);
+    setPanelShown(true);
+  };
+  const pressBottomRail = (id: StudioTabId) => {
+    if (id === tab && sheetOpen) {
+      setSheetOpen(false);
+      return;
+    }
+    setTab(id);
+    setSheetOpen(true);
+  };
+  const tabLabel = STUDIO_TABS.find((entry) => entry.id === tab)?.label ?? '';
+
+  return (
+    <StudioContext.Provider value={context}>
+      <div className="relative flex h-full min-h-0 select-none flex-col overflow-hidden bg-slate-100">
+        <StudioToast text={toast.text} />
+        <StudioHeader
+          designName={currentDesign.name}
+          formatName={format.name}
+          canUndo={state.historyIndex > 0}
+          canRedo={state.historyIndex < state.history.length - 1}
+          hasSelection={state.selection.length > 0}
+          canRestore={Object.prototype.hasOwnProperty.call(state.savedEdits, state.currentTemplateId)}
+          onToggleTools={toggleTools}
+          onUndo={commands.undo}
+          onRedo={commands.redo}
+          onDuplicate={commands.duplicateSelection}
+          onDelete={commands.deleteSelection}
+          onRestore={commands.restoreTemplate}
+          onSave={commands.saveTemplateEdits}
+          onDownload={() => downloadPng(canvasRef.current, state.currentTemplateId, 'png')}
+          onShare={() => void shareDesign(canvasRef.current, state.currentTemplateId, state.advisorPhone)}
+        />
+        <div className="flex min-h-0 flex-1">
+          {wide && <StudioTabRail placement="vertical" tab={tab} open={panelShown} onPress={pressVerticalRail} />}
+          {wide && panelShown && (
+            <aside aria-label={tabLabel} className="w-80 shrink-0 border-r border-slate-200 bg-white">
+              <StudioSidePanel />
+            </aside>
+          )}
+          <div ref={stageAreaRef} className="relative min-w-0 flex-1">
+            <ZoomBar zoom={interaction.zoom} onZoom={interaction.setZoom} />
+            <div className="absolute inset-0 overflow-auto">
+              <StudioStage frameRef={frameRef} canvasRef={canvasRef} textEditorRef={textEditorRef} />
+            </div>
+          </div>
+        </div>
+        {!wide && sheetOpen && (
+          <StudioSheet label={tabLabel.toUpperCase()} onClose={() => setSheetOpen(false)}>
+            <StudioSidePanel />
+          </StudioSheet>
+        )}
+        {!wide && <StudioTabRail placement="bottom" tab={tab} open={sheetOpen} onPress={pressBottomRail} />}
+        <BlankFormatDialog isOpen={blankDialogOpen} onClose={() => setBlankDialogOpen(false)} onChoose={startBlankCanvas} />
+        <PhotoPicker ref={pickerRef} onPicture={commands.placeImage} />
+      </div>
+    </StudioContext.Provider>
+  );
 }

@@ -1,0 +1,428 @@
+import type { DesignFormat, DesignLayer } from '../records';
+import { dashOf, traceMask, traceShape, type Box } from './outlines';
+import { wrapTextLines } from './wrapTextLines';
+
+/** A decoded picture ready to draw. */
+export interface Picture {
+  image: CanvasImageSource;
+  width: number;
+  height: number;
+}
+
+/** Pictures by address: a decoded one, or null while it loads or when it failed. */
+export interface PictureStore {
+  get(src: string): Picture | null;
+}
+
+/** An offscreen drawing surface of the platform (a canvas element, an OffscreenCanvas, a Node canvas). */
+export interface Surface {
+  width: number;
+  height: number;
+  getContext(kind: '2d'): unknown;
+}
+
+export interface RenderEnv {
+  pictures: PictureStore;
+  createSurface(width: number, height: number): Surface;
+  /** Kept between draws: layers that did not change are composed from their last drawing. */
+  layerCache?: LayerCache;
+}
+
+export interface DrawOutcome {
+  /** A picture of a drawn layer was not ready; the design should be drawn again once it is. */
+  waiting: boolean;
+}
+
+type Ctx = CanvasRenderingContext2D;
+
+const contextOf = (surface: Surface) => surface.getContext('2d') as Ctx | null;
+
+/** Layers to draw, in drawing order: hidden ones left out, ascending zIndex, ties in list order. */
+export function drawingOrder(layers: readonly DesignLayer[]): DesignLayer[] {
+  return layers
+    .map((layer, index) => ({ layer, index }))
+    .filter(({ layer }) => layer.hidden !== true)
+    .sort((a, b) => a.layer.zIndex - b.layer.zIndex || a.index - b.index)
+    .map(({ layer }) => layer);
+}
+
+const hasShadow = (layer: DesignLayer) => layer.hasShadow === true && Boolean(layer.shadowColor);
+const layerBlur = (layer: DesignLayer) => (typeof layer.blur === 'number' && layer.blur > 0 ? layer.blur : 0);
+
+function applyShadow(ctx: Ctx, layer: DesignLayer) {
+  if (!hasShadow(layer)) return;
+  ctx.shadowColor = layer.shadowColor as string;
+  ctx.shadowBlur = layer.shadowBlur || 15;
+  ctx.shadowOffsetX = layer.shadowOffsetX ?? 0;
+  ctx.shadowOffsetY = layer.shadowOffsetY || 4;
+}
+
+const boxOf = (layer: DesignLayer): Box => ({ x: layer.x, y: layer.y, w: layer.width, h: layer.height });
+
+function shapeFill(ctx: Ctx, layer: DesignLayer): string | CanvasGradient {
+  if (layer.useGradient === true && layer.gradientColor1 && layer.gradientColor2) {
+    const { x, y, w, h } = boxOf(layer);
+    const end = layer.gradientDirection === 'to-right' ? [x + w, y] : layer.gradientDirection === 'to-bottom-right' ? [x + w, y + h] : [x, y + h];
+    const gradient = ctx.createLinearGradient(x, y, end[0], end[1]);
+    gradient.addColorStop(0, layer.gradientColor1);
+    gradient.addColorStop(1, layer.gradientColor2);
+    return gradient;
+  }
+  return layer.fillColor ?? '#E61D2E';
+}
+
+function drawShape(ctx: Ctx, layer: DesignLayer) {
+  const kind = layer.shapeType;
+  const box = boxOf(layer);
+  const { x, y, w, h } = box;
+  const strokeColour = layer.fillColor || layer.borderColor || '#E61D2E';
+  if (kind === 'line' || kind === 'accent-line') {
+    ctx.beginPath();
+    ctx.moveTo(x, y + h / 2);
+    ctx.lineTo(x + w, y + h / 2);
+    ctx.strokeStyle = strokeColour;
+    ctx.lineWidth = layer.borderWidth || h || 4;
+    ctx.setLineDash(dashOf(layer.borderStyle));
+    ctx.stroke();
+    ctx.setLineDash([]);
+    return;
+  }
+  if (kind === 'arrow' || kind === 'double-arrow') {
+    const m = y + h / 2;
+    ctx.beginPath();
+    ctx.moveTo(x + 20, m);
+    ctx.lineTo(x + w - 20, m);
+    ctx.strokeStyle = strokeColour;
+    ctx.lineWidth = layer.borderWidth || 6;
+    ctx.stroke();
+    ctx.fillStyle = strokeColour;
+    ctx.beginPath();
+    ctx.moveTo(x + w, m);
+    ctx.lineTo(x + w - 25, m - 14);
+    ctx.lineTo(x + w - 25, m + 14);
+    ctx.closePath();
+    ctx.fill();
+    if (kind === 'double-arrow') {
+      ctx.beginPath();
+      ctx.moveTo(x, m);
+      ctx.lineTo(x + 25, m - 14);
+      ctx.lineTo(x + 25, m + 14);
+      ctx.closePath();
+      ctx.fill();
+    }
+  } else {
+    traceShape(ctx, kind, box, layer.borderRadius);
+    const fill = shapeFill(ctx, layer);
+    if (fill !== 'transparent') {
+      ctx.fillStyle = fill;
+      ctx.fill();
+    }
+  }
+  if (layer.borderColor && layer.borderWidth) {
+    ctx.strokeStyle = layer.borderColor;
+    ctx.lineWidth = layer.borderWidth;
+    ctx.setLineDash(dashOf(layer.borderStyle));
+    ctx.stroke();
+    ctx.setLineDash([]);
+  }
+}
+
+export function fontOf(layer: DesignLayer): string {
+  return `${layer.fontWeight ?? '900'} ${layer.fontSize ?? 32}px ${layer.fontFamily ?? "'Inter', sans-serif"}`;
+}
+
+function displayText(layer: DesignLayer): string {
+  const text = layer.text ?? '';
+  if (layer.textTransform === 'uppercase') return text.toUpperCase();
+  if (layer.textTransform === 'lowercase') return text.toLowerCase();
+  return text;
+}
+
+interface TextLayout {
+  lines: string[];
+  anchorX: number;
+  align: CanvasTextAlign;
+  firstBaseline: number;
+  step: number;
+}
+
+function layoutText(ctx: Ctx, layer: DesignLayer): TextLayout {
+  ctx.font = fontOf(layer);
+  if (layer.letterSpacing) ctx.letterSpacing = `${layer.letterSpacing}px`;
+  const align: CanvasTextAlign = layer.textAlign === 'left' ? 'left' : layer.textAlign === 'right' ? 'right' : 'center';
+  const anchorX = align === 'left' ? layer.x : align === 'right' ? layer.x + layer.width : layer.x + layer.width / 2;
+  const size = layer.fontSize ?? 32;
+  const lines = wrapTextLines((part) => ctx.measureText(part).width, displayText(layer), layer.width);
+  return { lines, anchorX, align, firstBaseline: layer.y + size, step: layer.lineHeight ?? 1.25 * size };
+}
+
+function drawText(ctx: Ctx, layer: DesignLayer) {
+  const { lines, anchorX, align, firstBaseline, step } = layoutText(ctx, layer);
+  ctx.textAlign = align;
+  ctx.textBaseline = 'alphabetic';
+  ctx.fillStyle = layer.textColor ?? '#0F172A';
+  const stroke = layer.strokeText === true && Boolean(layer.strokeTextColor);
+  if (stroke) {
+    ctx.strokeStyle = layer.strokeTextColor as string;
+    ctx.lineWidth = layer.strokeTextWidth ?? 4;
+  }
+  lines.forEach((line, index) => {
+    const baseline = firstBaseline + index * step;
+    if (stroke) ctx.strokeText(line, anchorX, baseline);
+    ctx.fillText(line, anchorX, baseline);
+  });
+}
+
+function pictureFilter(layer: DesignLayer): string {
+  const { brightness, contrast, saturation } = layer;
+  if (brightness === undefined && contrast === undefined && saturation === undefined && layer.blur === undefined) return 'none';
+  return `brightness(${brightness ?? 100}%) contrast(${contrast ?? 100}%) saturate(${saturation ?? 100}%) blur(${layerBlur(layer)}px)`;
+}
+
+/** Draws the picture cover-fitted into the box and cropped to the mask, on a context in canvas units. */
+function drawCroppedPicture(ctx: Ctx, layer: DesignLayer, picture: Picture) {
+  const box = boxOf(layer);
+  ctx.save();
+  traceMask(ctx, layer.imgMask, box);
+  ctx.clip();
+  const filter = pictureFilter(layer);
+  if (filter !== 'none') ctx.filter = filter;
+  const a = picture.width / picture.height;
+  const b = box.w / box.h;
+  if (a > b) {
+    const drawnWidth = box.h * a;
+    ctx.drawImage(picture.image, box.x - (drawnWidth - box.w) / 2, box.y, drawnWidth, box.h);
+  } else {
+    const drawnHeight = box.w / a;
+    ctx.drawImage(picture.image, box.x, box.y - (drawnHeight - box.h) / 2, box.w, drawnHeight);
+  }
+  ctx.restore();
+}
+
+/**
+ * A clip would cut the shadow away with everything else outside the mask, so a picture with a
+ * shadow is cropped on a surface of its own first, and that surface casts the shadow.
+ */
+function drawImageLayer(ctx: Ctx, layer: DesignLayer, picture: Picture, env: RenderEnv) {
+  if (!hasShadow(layer)) {
+    drawCroppedPicture(ctx, layer, picture);
+    return;
+  }
+  const left = Math.floor(layer.x);
+  const top = Math.floor(layer.y);
+  const surface = env.createSurface(Math.max(1, Math.ceil(layer.x + layer.width) - left), Math.max(1, Math.ceil(layer.y + layer.height) - top));
+  const surfaceContext = contextOf(surface);
+  if (!surfaceContext) return;
+  surfaceContext.translate(-left, -top);
+  drawCroppedPicture(surfaceContext, layer, picture);
+  applyShadow(ctx, layer);
+  ctx.drawImage(surface as unknown as CanvasImageSource, left, top);
+}
+
+/** Draws one layer with its opacity, shadow and blur; false when its picture is not ready. */
+function drawLayer(ctx: Ctx, layer: DesignLayer, env: RenderEnv): boolean {
+  let picture: Picture | null = null;
+  if (layer.type === 'image') {
+    if (!layer.imgSrc) return true;
+    picture = env.pictures.get(layer.imgSrc);
+    if (!picture || picture.width === 0 || picture.height === 0) return false;
+  }
+  ctx.save();
+  if (typeof layer.opacity === 'number') ctx.globalAlpha = Math.min(1, Math.max(0, layer.opacity));
+  if (layer.type === 'image' && picture) {
+    drawImageLayer(ctx, layer, picture, env);
+  } else {
+    applyShadow(ctx, layer);
+    const blur = layerBlur(layer);
+    if (blur > 0) ctx.filter = `blur(${blur}px)`;
+    if (layer.type === 'shape') drawShape(ctx, layer);
+    else if (layer.type === 'text') drawText(ctx, layer);
+  }
+  ctx.restore();
+  return true;
+}
+
+/** How far a layer's drawing may reach beyond its box: shadow, blur, outlines and fixed offsets. */
+function reachOf(layer: DesignLayer): { left: number; top: number; right: number; bottom: number } {
+  const shadow = hasShadow(layer) ? 1.5 * (layer.shadowBlur || 15) : 0;
+  const offsetX = hasShadow(layer) ? layer.shadowOffsetX ?? 0 : 0;
+  const offsetY = hasShadow(layer) ? layer.shadowOffsetY || 4 : 0;
+  const blur = 3 * layerBlur(layer);
+  const stroke = Math.max(layer.borderWidth ?? 0, layer.strokeText ? layer.strokeTextWidth ?? 4 : 0, 4);
+  // Shapes whose fixed offsets leave the box (a facet or slice in a short box, the wave's curve, arrow heads).
+  const outline = layer.type === 'shape' ? 160 : 0;
+  const base = shadow + blur + stroke + outline + 2;
+  return { left: base + Math.max(0, -offsetX), right: base + Math.max(0, offsetX), top: base + Math.max(0, -offsetY), bottom: base + Math.max(0, offsetY) };
+}
+
+function textExtent(ctx: Ctx, layer: DesignLayer): Box {
+  ctx.save();
+  const { lines, anchorX, align, firstBaseline, step } = layoutText(ctx, layer);
+  let left = layer.x;
+  let right = layer.x + layer.width;
+  for (const line of lines) {
+    const width = ctx.measureText(line).width;
+    const start = align === 'left' ? anchorX : align === 'right' ? anchorX - width : anchorX - width / 2;
+    left = Math.min(left, start);
+    right = Math.max(right, start + width);
+  }
+  ctx.restore();
+  const size = layer.fontSize ?? 32;
+  const top = Math.min(layer.y, firstBaseline - 1.5 * size);
+  const bottom = Math.max(layer.y + layer.height, firstBaseline + (lines.length - 1) * step + size);
+  return { x: left, y: top, w: right - left, h: bottom - top };
+}
+
+interface CachedLayer {
+  source: DesignLayer;
+  surface: Surface;
+  /** The layer's position inside the surface: the surface is drawn at (x − dx, y − dy). */
+  dx: number;
+  dy: number;
+}
+
+/**
+ * Last drawings of the costly layers (pictures, shadows, blurs), each on a surface of its own in
+ * the layer's own coordinates, so a layer that only moved is composed again without being redrawn.
+ */
+export class LayerCache {
+  private entries = new Map<string, CachedLayer>();
+  /** The layers drawn last, in drawing order. */
+  previousOrder: readonly DesignLayer[] = [];
+  /**
+   * The white ground with the bottom layers that did not change in the last frame, drawn once:
+   * while a drag moves layers higher up, every frame starts from it.
+   */
+  base: { layers: readonly DesignLayer[]; surface: Surface; width: number; height: number } | null = null;
+
+  lookup(layer: DesignLayer): CachedLayer | null {
+    const entry = this.entries.get(layer.id);
+    if (!entry || !sameButPosition(entry.source, layer)) return null;
+    // Only whole-unit moves keep the drawing pixel for pixel.
+    if (!Number.isInteger(layer.x - entry.dx) || !Number.isInteger(layer.y - entry.dy)) return null;
+    return entry;
+  }
+
+  store(layer: DesignLayer, entry: CachedLayer) {
+    this.entries.set(layer.id, entry);
+  }
+
+  keepOnly(ids: ReadonlySet<string>) {
+    for (const id of this.entries.keys()) if (!ids.has(id)) this.entries.delete(id);
+    if (ids.size === 0) {
+      this.base = null;
+      this.previousOrder = [];
+    }
+  }
+
+  get size() {
+    return this.entries.size;
+  }
+}
+
+function sameButPosition(a: DesignLayer, b: DesignLayer): boolean {
+  if (a === b) return true;
+  const keysA = Object.keys(a);
+  if (keysA.length !== Object.keys(b).length) return false;
+  for (const key of keysA) {
+    if (key === 'x' || key === 'y') continue;
+    if ((a as unknown as Record<string, unknown>)[key] !== (b as unknown as Record<string, unknown>)[key]) return false;
+  }
+  return true;
+}
+
+const isCostly = (layer: DesignLayer) => layer.type === 'image' || hasShadow(layer) || layerBlur(layer) > 0;
+
+function drawThroughCache(ctx: Ctx, layer: DesignLayer, env: RenderEnv, cache: LayerCache): boolean {
+  const hit = cache.lookup(layer);
+  if (hit) {
+    ctx.drawImage(hit.surface as unknown as CanvasImageSource, layer.x - hit.dx, layer.y - hit.dy);
+    return true;
+  }
+  if (layer.type === 'image' && (!layer.imgSrc || !env.pictures.get(layer.imgSrc))) return drawLayer(ctx, layer, env);
+  const extent = layer.type === 'text' ? textExtent(ctx, layer) : boxOf(layer);
+  const reach = reachOf(layer);
+  const left = Math.floor(Math.min(extent.x, extent.x + extent.w) - reach.left);
+  const top = Math.floor(Math.min(extent.y, extent.y + extent.h) - reach.top);
+  const right = Math.ceil(Math.max(extent.x, extent.x + extent.w) + reach.right);
+  const bottom = Math.ceil(Math.max(extent.y, extent.y + extent.h) + reach.bottom);
+  const surface = env.createSurface(Math.max(1, right - left), Math.max(1, bottom - top));
+  const surfaceContext = contextOf(surface);
+  if (!surfaceContext) return drawLayer(ctx, layer, env);
+  surfaceContext.translate(-left, -top);
+  drawLayer(surfaceContext, layer, env);
+  const entry: CachedLayer = { source: layer, surface, dx: layer.x - left, dy: layer.y - top };
+  cache.store(layer, entry);
+  ctx.drawImage(surface as unknown as CanvasImageSource, left, top);
+  return true;
+}
+
+/**
+ * Draws a design at the format's full size, one canvas unit to one pixel, on a white ground.
+ * Layers are drawn unrotated at the coordinates they hold.
+ */
+function fillGround(ctx: Ctx, width: number, height: number) {
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, width, height);
+  ctx.fillStyle = '#FFFFFF';
+  ctx.fillRect(0, 0, width, height);
+  ctx.restore();
+}
+
+const startsWith = (order: readonly DesignLayer[], prefix: readonly DesignLayer[]) => prefix.length <= order.length && prefix.every((layer, index) => order[index] === layer);
+
+/**
+ * Draws a design at the format's full size, one canvas unit to one pixel, on a white ground.
+ * Layers are drawn unrotated at the coordinates they hold.
+ */
+export function drawDesign(canvas: Surface, layers: readonly DesignLayer[], format: Pick<DesignFormat, 'width' | 'height'>, env: RenderEnv): DrawOutcome {
+  // Setting a canvas's size clears it and resets its state, even to the size it already has.
+  if (canvas.width !== format.width) canvas.width = format.width;
+  if (canvas.height !== format.height) canvas.height = format.height;
+  const ctx = contextOf(canvas);
+  if (!ctx) return { waiting: false };
+  const cache = env.layerCache;
+  const order = drawingOrder(layers);
+  let waiting = false;
+  const drawOne = (target: Ctx, layer: DesignLayer) => {
+    const drawn = cache && isCostly(layer) ? drawThroughCache(target, layer, env, cache) : drawLayer(target, layer, env);
+    if (!drawn) waiting = true;
+  };
+
+  let start = 0;
+  if (cache) {
+    const base = cache.base;
+    const baseFits = base !== null && base.width === format.width && base.height === format.height && startsWith(order, base.layers);
+    if (baseFits && base.layers.length > 0) {
+      ctx.drawImage(base.surface as unknown as CanvasImageSource, 0, 0);
+      start = base.layers.length;
+    } else {
+      // The layers below the first one that changed since the last frame are likely to stay as they are.
+      let unchanged = 0;
+      while (unchanged < order.length && order[unchanged] === cache.previousOrder[unchanged]) unchanged += 1;
+      cache.base = null;
+      if (unchanged > 0 && unchanged < order.length) {
+        const surface = env.createSurface(format.width, format.height);
+        const baseContext = contextOf(surface);
+        if (baseContext) {
+          fillGround(baseContext, format.width, format.height);
+          const before = waiting;
+          order.slice(0, unchanged).forEach((layer) => drawOne(baseContext, layer));
+          // A base missing a picture that is still loading must not outlive the picture's arrival.
+          if (waiting === before) cache.base = { layers: order.slice(0, unchanged), surface, width: format.width, height: format.height };
+          fillGround(ctx, format.width, format.height);
+          ctx.drawImage(surface as unknown as CanvasImageSource, 0, 0);
+          start = unchanged;
+        }
+      }
+    }
+  }
+  if (start === 0) fillGround(ctx, format.width, format.height);
+  for (let index = start; index < order.length; index += 1) drawOne(ctx, order[index]);
+  if (cache) {
+    cache.previousOrder = order;
+    cache.keepOnly(new Set(layers.map((layer) => layer.id)));
+  }
+  return { waiting };
+}

@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import type { DesignFormat, DesignLayer } from '../records';
+import { BrowserPictureStore, createBrowserSurface } from './browserPictures';
+import { LayerCache, drawDesign, fontOf } from './drawDesign';
+
+/**
+ * Draws the design on the stage canvas after every change of the layers or the format, again when a
+ * picture it waited for arrives, and again when web fonts finish loading: a canvas draws a font
+ * that is not loaded yet in its fallback and never updates by itself.
+ */
+export function useStageRenderer(canvasRef: RefObject<HTMLCanvasElement | null>, layers: readonly DesignLayer[], format: DesignFormat) {
+  const [pictures] = useState(() => new BrowserPictureStore());
+  const [layerCache] = useState(() => new LayerCache());
+  const latest = useRef({ layers, format });
+  const requestedFonts = useRef(new Set<string>());
+
+  const renderDesign = useCallback(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    drawDesign(canvas, latest.current.layers, latest.current.format, { pictures, layerCache, createSurface: createBrowserSurface });
+  }, [canvasRef, pictures, layerCache]);
+
+  useLayoutEffect(() => {
+    latest.current = { layers, format };
+    renderDesign();
+  }, [layers, format, renderDesign]);
+
+  useEffect(() => pictures.onReady(renderDesign), [pictures, renderDesign]);
+
+  useEffect(() => {
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    if (!fonts) return;
+    let live = true;
+    // The cached drawings of texts were made in the fallback font; they are made again.
+    const redraw = () => {
+      if (!live) return;
+      layerCache.keepOnly(new Set());
+      renderDesign();
+    };
+    fonts.ready.then(redraw, () => undefined);
+    fonts.addEventListener?.('loadingdone', redraw);
+    return () => {
+      live = false;
+      fonts.removeEventListener?.('loadingdone', redraw);
+    };
+  }, [renderDesign, layerCache]);
+
+  useEffect(() => {
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    if (!fonts?.load) return;
+    for (const layer of layers) {
+      if (layer.type !== 'text') continue;
+      const font = fontOf(layer);
+      if (requestedFonts.current.has(font)) continue;
+      requestedFonts.current.add(font);
+      fonts.load(font).then(
+        (loaded) => {
+          if (loaded.length > 0) {
+            layerCache.keepOnly(new Set());
+            renderDesign();
+          }
+        },
+        () => undefined,
+      );
+    }
+  }, [layers, renderDesign, layerCache]);
+
+  return renderDesign;
+}

@@ -1,0 +1,3 @@
+export type {
+  DesignFormatId, DesignLayer, DesignLayerType, DesignTemplate, ImageMask, ShapeType, TemplateCategory, TemplateGroup,
+} from '../records';
