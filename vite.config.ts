@@ -44,6 +44,7 @@ export default defineConfig({
         manualChunks(id: string) {
           if (/node_modules\/(react|react-dom|react-router|scheduler)\//.test(id)) return 'vendor-react';
           if (id.includes('node_modules/lucide-react/')) return 'vendor-icons';
+          if (id.includes('node_modules/grapesjs/')) return 'vendor-grapesjs';
           return undefined;
         },
       },
