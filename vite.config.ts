@@ -48,6 +48,7 @@ export default defineConfig({
           // The icon library's own code is one vendor chunk; each drawing travels with the screens that show it,
           // so the first load carries only the icons of the login and the layout.
           if (id.includes('node_modules/lucide-react/') && !id.includes('/icons/')) return 'vendor-icons';
+          if (id.includes('node_modules/grapesjs/')) return 'vendor-grapesjs';
           return undefined;
         },
       },

@@ -11,6 +11,7 @@ import { pushFeature } from './routes/push';
 import { pricingFeature } from './routes/pricing';
 import { referenceFeature } from './routes/reference';
 import { sellersFeature } from './routes/sellers';
+import { webFeature } from './routes/web';
 import { uploadsFeature } from './routes/uploads';
 import type { Feature } from './types';
 
@@ -22,6 +23,7 @@ export const FEATURES: readonly Feature[] = [
   groupsFeature,
   dashboardFeature,
   payoutsFeature,
+  webFeature,
   adminCatalogueFeature,
   uploadsFeature,
   sellersFeature,

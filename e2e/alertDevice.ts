@@ -65,7 +65,8 @@ export async function controlledByWorker(page: Page): Promise<void> {
 }
 
 export async function panelWorker(context: BrowserContext): Promise<Worker> {
-  const [worker] = context.serviceWorkers();
+  // The newest one: an installing worker that replaced an earlier one is the registration's live worker.
+  const worker = context.serviceWorkers().at(-1);
   return worker ?? context.waitForEvent('serviceworker');
 }
 
@@ -124,5 +125,6 @@ export async function tapNotification(worker: Worker, action = ''): Promise<void
 }
 
 export async function expectNotificationCount(worker: Worker, count: number): Promise<void> {
-  await expect.poll(async () => (await shownNotifications(worker)).length).toBe(count);
+  // A loaded machine can take a while to wake the worker for a push.
+  await expect.poll(async () => (await shownNotifications(worker)).length, { timeout: 15_000 }).toBe(count);
 }

@@ -11,6 +11,8 @@ const drawn = (page: Page, name: string) => {
       return page.getByRole('tablist', { name: 'Pagos' });
     case 'ServicesScreen':
       return page.getByRole('group', { name: 'Estados' });
+    case 'LiveVisitorsScreen':
+      return page.getByRole('group', { name: 'Filtros rápidos' });
     case 'PlansAndPacksScreen':
       return page.getByRole('tablist', { name: 'Departamentos y packs' });
     default:
@@ -21,7 +23,6 @@ const menu = (page: Page) => page.getByRole('navigation', { name: 'Menú princip
 /** What the offline worker sends when it cannot move the page itself (no worker is registered in these tests). */
 const sendNavigate = (page: Page, url: string) =>
   page.evaluate((to) => navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: { type: 'NAVIGATE', url: to } })), url);
-const instanceOf = async (page: Page, name: string) => screenRegion(page, name).getByText(/^Instancia \d+$/).textContent();
 
 test.beforeEach(async ({ page, standIn }) => {
   await standIn.loginAs(page);
@@ -51,9 +52,9 @@ test('an address under a page of the builder shows the not-found card bare', asy
 });
 
 test('the builder opens without the layout, with the page of its address', async ({ page }) => {
-  await page.goto('/builder/7');
-  await expect(screenRegion(page, 'PageBuilderScreen').getByText('id: "7"')).toBeVisible();
-  await expect(page.getByRole('navigation')).toHaveCount(0);
+  await page.goto('/builder/1');
+  await expect(page.getByRole('textbox', { name: 'Nombre del proyecto' })).toHaveValue('Serenatas en Bogotá a Domicilio');
+  await expect(menu(page)).toHaveCount(0);
 });
 
 test('"/edit-service" typed directly goes to the services list as a new entry', async ({ page }) => {
@@ -94,11 +95,12 @@ test('"Planes & Packs" from the packs tab keeps the same screen', async ({ page 
 
 test('the three live-visitor addresses keep the same screen', async ({ page }) => {
   await page.goto('/tracking');
-  const instance = await instanceOf(page, 'LiveVisitorsScreen');
+  // The quick filter chosen on the screen stays chosen only while the same screen stays drawn.
+  await drawn(page, 'LiveVisitorsScreen').getByRole('button', { name: 'Solo Móviles' }).click();
   for (const address of ['/live', '/admin/live']) {
     await sendNavigate(page, address);
     await expect(page).toHaveURL(new RegExp(`${address}$`));
-    expect(await instanceOf(page, 'LiveVisitorsScreen')).toBe(instance);
+    await expect(drawn(page, 'LiveVisitorsScreen').getByRole('button', { name: 'Solo Móviles' })).toHaveAttribute('aria-pressed', 'true');
   }
 });
 

@@ -54,6 +54,17 @@ export const SETTINGS = {
   /** Outside stock photographs and the page builder's sample video. */
   stockPhotoBaseUrl: setting('VITE_STOCK_PHOTO_BASE_URL', '/mosvira-stock'),
   sampleVideoUrl: setting('VITE_SAMPLE_VIDEO_URL', 'https://www.youtube.com/embed/dQw4w9WgXcQ'),
+  /** The business number as landing pages print it, and the business e-mail address. */
+  businessPhoneNational: setting('VITE_BUSINESS_PHONE_NATIONAL', '300 123 4567'),
+  businessPhoneInternational: setting('VITE_BUSINESS_PHONE_INTERNATIONAL', '+57 300 123 4567'),
+  businessEmail: setting('VITE_BUSINESS_EMAIL', 'reservas@mariachivelmora.com'),
+  /** Stylesheets that landing pages and their previews load: the web fonts and the icon font. */
+  landingFontsStylesheet: setting(
+    'VITE_LANDING_FONTS_STYLESHEET',
+    'https://fonts.googleapis.com/css2?family=Inter:wght@300;400;500;600;700;800;900&family=Playfair+Display:wght@700;900&display=swap',
+  ),
+  builderFontsStylesheet: setting('VITE_BUILDER_FONTS_STYLESHEET', 'https://fonts.googleapis.com/css2?family=Inter:wght@400;500;700;900&display=swap'),
+  iconFontStylesheet: setting('VITE_ICON_FONT_STYLESHEET', 'https://cdnjs.cloudflare.com/ajax/libs/font-awesome/6.0.0/css/all.min.css'),
   /** The design studio: the three outside gallery photographs and the advisor stamped when the user has none. */
   studioOutsidePhotos: listSetting('VITE_STUDIO_OUTSIDE_PHOTOS', [
     'https://images.fotobanco.example/photo-1514525253161-7a46d19cd819?w=1200&auto=format&fit=crop&q=85',

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../common/PlaceholderScreen';
-
-export function LiveVisitorsScreen() {
-  return <PlaceholderScreen name="LiveVisitorsScreen" />;
-}
+export { LiveVisitorsScreen } from './live/LiveVisitorsScreen';

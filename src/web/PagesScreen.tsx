@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../common/PlaceholderScreen';
-
-export function PagesScreen() {
-  return <PlaceholderScreen name="PagesScreen" />;
-}
+export { PagesScreen } from './pages/PagesScreen';

@@ -1,3 +1,4 @@
+import { useParams, useSearchParams } from 'react-router';
 import { PlaceholderScreen } from '../../common/PlaceholderScreen';
 
 /**
@@ -8,4 +9,14 @@ export function placeholderModule(name: string) {
   return {
     [name]: (props: Record<string, unknown>) => <PlaceholderScreen name={name} inputs={props} />,
   };
+}
+
+/** The same, for a screen that takes its inputs from the address: the route's id and the import query. */
+export function routedPlaceholderModule(name: string) {
+  function RoutedPlaceholder() {
+    const { id } = useParams();
+    const [query] = useSearchParams();
+    return <PlaceholderScreen name={name} inputs={{ id, importUrl: query.get('importUrl') ?? undefined }} />;
+  }
+  return { [name]: RoutedPlaceholder };
 }

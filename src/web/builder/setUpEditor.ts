@@ -1,0 +1,162 @@
+import grapesjs, { type Editor, type ProjectData } from 'grapesjs';
+import { SETTINGS } from '../../common/settings';
+import { computeSeoReport, type SeoReport } from '../seo/seoScore';
+import { registerBuilderBlocks } from './blocks/catalogue';
+import { CANVAS_BASE_STYLE_ID, canvasBaseStyle } from './canvasStyle';
+import { registerComponentTypes } from './componentTypes';
+import { sanitizePageHtml, sanitizeProjectData } from './pageMarkup';
+import { BASIC_BLOCKS_PLUGIN, DEFAULT_OPTIONS_PLUGIN, WEBPAGE_PRESET_PLUGIN } from './plugins';
+import { BUILDER_STYLE_SECTORS } from './styleSectors';
+
+export const CANVAS_DEVICES = [
+  { id: 'Desktop', name: 'Desktop', width: '' },
+  { id: 'Tablet', name: 'Tablet', width: '768px', widthMedia: '992px' },
+  { id: 'Mobile', name: 'Mobile', width: '375px', widthMedia: '480px' },
+] as const;
+
+export type CanvasDevice = (typeof CANVAS_DEVICES)[number]['id'];
+
+/** What the editor opens with, in the order of preference the screen decided. */
+export type InitialContent =
+  | { kind: 'imported'; bodyHtml: string; styleText: string; bodyClass: string }
+  | { kind: 'project'; data: unknown; fallbackHtml: string }
+  | { kind: 'html'; html: string }
+  | { kind: 'empty' };
+
+export interface ManagerContainers {
+  canvas: HTMLElement;
+  blocks: HTMLElement;
+  styles: HTMLElement;
+  traits: HTMLElement;
+  layers: HTMLElement;
+}
+
+export interface EditorSetUp {
+  containers: ManagerContainers;
+  externalStyles: readonly string[];
+  initial: InitialContent;
+  /** The title and description as they stand at each change. */
+  seoTexts: () => { title: string; description: string };
+  onReport: (report: SeoReport) => void;
+  /** Without a canvas, for environments that cannot draw one. */
+  headless?: boolean;
+}
+
+/** Project data that would not load; the screen rebuilds the editor on the stored HTML. */
+export class ProjectLoadError extends Error {
+  constructor(
+    readonly fallbackHtml: string,
+    readonly reason: unknown,
+  ) {
+    super('project data did not load');
+    this.name = 'ProjectLoadError';
+  }
+}
+
+function loadInitialContent(editor: Editor, initial: InitialContent): void {
+  switch (initial.kind) {
+    case 'imported':
+      editor.setComponents(sanitizePageHtml(initial.bodyHtml));
+      if (initial.styleText !== '') editor.setStyle(initial.styleText);
+      if (initial.bodyClass !== '') editor.Canvas.getBody()?.setAttribute('class', initial.bodyClass);
+      return;
+    case 'html':
+      if (initial.html !== '') editor.setComponents(sanitizePageHtml(initial.html));
+      return;
+    case 'project':
+      try {
+        const project = sanitizeProjectData(initial.data);
+        if (project === null || typeof project !== 'object' || Array.isArray(project)) throw new Error('project data is not an object');
+        editor.loadProjectData(project as ProjectData);
+      } catch (error) {
+        console.warn('Error loading project json, falling back to html:', error);
+        throw new ProjectLoadError(initial.fallbackHtml, error);
+      }
+      return;
+    case 'empty':
+      return;
+  }
+}
+
+function createEditor(setUp: EditorSetUp): Editor {
+  const { containers, externalStyles, headless = false } = setUp;
+  return grapesjs.init({
+    container: containers.canvas,
+    height: '100%',
+    width: '100%',
+    headless,
+    // Pages are stored only through the backend; the editor must neither autosave nor call outside hosts.
+    storageManager: false,
+    telemetry: false,
+    cssIcons: '',
+    plugins: [(editor) => BASIC_BLOCKS_PLUGIN(editor, { flexGrid: true }), () => DEFAULT_OPTIONS_PLUGIN(), (editor) =>
+      WEBPAGE_PRESET_PLUGIN(editor, { modalImportTitle: 'Importar Plantilla', useCustomTheme: false, blocks: [], block: () => ({}), showStylesOnChange: false })],
+    canvas: { styles: [SETTINGS.builderFontsStylesheet, SETTINGS.iconFontStylesheet, ...externalStyles] },
+    blockManager: { appendTo: containers.blocks },
+    styleManager: { appendTo: containers.styles, sectors: BUILDER_STYLE_SECTORS as never },
+    traitManager: { appendTo: containers.traits },
+    layerManager: { appendTo: containers.layers },
+    panels: { defaults: [] },
+    deviceManager: { devices: CANVAS_DEVICES.map((device) => ({ ...device })) },
+    assetManager: { upload: false },
+    parser: { optionsHtml: { allowScripts: false, allowUnsafeAttr: false, allowUnsafeAttrValue: false } },
+    i18n: {
+      locale: 'es',
+      localeFallback: 'en',
+      detectLocale: false,
+      messagesAdd: {
+        es: {
+          styleManager: {
+            sectors: { general: 'General', layout: 'Disposición', typography: 'Tipografía', decorations: 'Decoraciones', extra: 'Extra', flex: 'Flex', dimension: 'Dimensiones' },
+          },
+        },
+      },
+    },
+  });
+}
+
+/**
+ * Builds the builder's editor in its containers and loads the page into it. Throws a ProjectLoadError
+ * (after destroying what it built) when the stored project data does not load.
+ */
+export function setUpEditor(setUp: EditorSetUp): Editor {
+  const editor = createEditor(setUp);
+  registerComponentTypes(editor);
+  registerBuilderBlocks(editor as unknown as Parameters<typeof registerBuilderBlocks>[0]);
+
+  let alive = true;
+  editor.on('destroy', () => {
+    alive = false;
+  });
+  // The canvas may still report a load or a change after the editor was destroyed.
+  const score = () => {
+    if (!alive) return;
+    const { title, description } = setUp.seoTexts();
+    setUp.onReport(computeSeoReport({ getWrapper: () => editor.getWrapper(), getHtml: () => editor.getHtml() }, title, description));
+  };
+  editor.on('update', score);
+  editor.on('load', () => {
+    if (!alive) return;
+    const document = editor.Canvas.getDocument();
+    if (document && !document.getElementById(CANVAS_BASE_STYLE_ID)) {
+      const style = document.createElement('style');
+      style.id = CANVAS_BASE_STYLE_ID;
+      style.textContent = canvasBaseStyle();
+      document.head.append(style);
+    }
+    if (setUp.initial.kind === 'imported' && setUp.initial.bodyClass !== '') document?.body.setAttribute('class', setUp.initial.bodyClass);
+    // Whatever the canvas did while loading is not the user's to undo.
+    editor.UndoManager.clear();
+    score();
+  });
+
+  try {
+    loadInitialContent(editor, setUp.initial);
+  } catch (error) {
+    editor.destroy();
+    throw error;
+  }
+  editor.UndoManager.clear();
+  score();
+  return editor;
+}

@@ -1,0 +1,176 @@
+import type { Editor } from 'grapesjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { confirmAction } from '../../common/feedback';
+import { isRecord } from '../../common/records';
+import { useToast } from '../../common/ui';
+import { useLatestTicket } from '../../common/useLatestLoad';
+import { runWrite, writeFailureText } from '../../common/writeOutcome';
+import { createPage, updatePage } from '../api';
+import { newLandingPage, savedPageBody, type LandingPage } from '../pages/landingPage';
+import { buildPreviewDocument } from '../preview/previewDocument';
+import { EMPTY_SEO_REPORT, computeSeoReport, type SeoReport } from '../seo/seoScore';
+import type { LandingTemplate } from './landingTemplates';
+import { loadBuilderPage, type LoadProblem } from './loadBuilderPage';
+import { ProjectLoadError, setUpEditor, type CanvasDevice, type InitialContent, type ManagerContainers } from './setUpEditor';
+
+export const SAVE_TEXTS = {
+  saved: '¡Página guardada y publicada exitosamente con diseño 100% fiel!',
+  refused: 'Error al guardar la página en el servidor',
+  connection: 'Error de red en el protocolo de guardado',
+  blocked: 'No se puede publicar: la página guardada no se cargó y se sobrescribiría.',
+} as const;
+
+/** The id the backend gave a created page, wherever its answer carries it. */
+export function createdPageId(answer: unknown): string | number | undefined {
+  if (!isRecord(answer)) return undefined;
+  for (const candidate of [answer.id, isRecord(answer.page) ? answer.page.id : undefined, isRecord(answer.data) ? answer.data.id : undefined]) {
+    if ((typeof candidate === 'string' && candidate !== '') || typeof candidate === 'number') return candidate;
+  }
+  return undefined;
+}
+
+export interface PageBuilder {
+  page: LandingPage;
+  updatePage: (changes: Partial<LandingPage>) => void;
+  loading: boolean;
+  problem: LoadProblem | null;
+  editor: Editor | null;
+  report: SeoReport;
+  device: CanvasDevice;
+  selectDevice: (device: CanvasDevice) => void;
+  saving: boolean;
+  savePage: () => Promise<void>;
+  importTemplate: (template: LandingTemplate) => boolean;
+  previewDocument: () => string | null;
+  undo: () => void;
+  redo: () => void;
+  toast: ReturnType<typeof useToast>['toast'];
+  /** Hands the hook the manager containers once they are in the page. */
+  containersRef: (containers: ManagerContainers | null) => void;
+}
+
+export function usePageBuilder(id: string | undefined, importUrl: string | null, headless = false): PageBuilder {
+  const [page, setPage] = useState<LandingPage>(newLandingPage);
+  const [loading, setLoading] = useState(true);
+  const [problem, setProblem] = useState<LoadProblem | null>(null);
+  const [externalStyles, setExternalStyles] = useState<string[]>([]);
+  const [initial, setInitial] = useState<InitialContent>({ kind: 'empty' });
+  const [editor, setEditor] = useState<Editor | null>(null);
+  const [report, setReport] = useState<SeoReport>(EMPTY_SEO_REPORT);
+  const [device, setDevice] = useState<CanvasDevice>('Desktop');
+  const [saving, setSaving] = useState(false);
+  const [createdId, setCreatedId] = useState<string | number | undefined>(undefined);
+  const [containers, setContainers] = useState<ManagerContainers | null>(null);
+  const { toast, showToast } = useToast(3500);
+  const { begin } = useLatestTicket();
+  const liveEditor = useRef<Editor | null>(null);
+  const pageRef = useRef(page);
+  pageRef.current = page;
+
+  useEffect(() => {
+    const ticket = begin();
+    loadBuilderPage(id, importUrl, ticket.signal).then(
+      (result) => {
+        if (!ticket.isCurrent()) return;
+        setPage(result.page);
+        setExternalStyles(result.externalStyles);
+        setInitial(result.initial);
+        setProblem(result.problem);
+        setLoading(false);
+      },
+      () => {
+        // Only an aborted load rejects: the screen went away or loads again.
+      },
+    );
+  }, [id, importUrl, begin]);
+
+  useEffect(() => {
+    if (loading || !containers) return undefined;
+    const seoTexts = () => ({ title: pageRef.current.title, description: pageRef.current.seoDescription });
+    const setUp = { containers, externalStyles, initial, seoTexts, onReport: setReport, headless };
+    let built: Editor;
+    try {
+      built = setUpEditor(setUp);
+    } catch (error) {
+      if (!(error instanceof ProjectLoadError)) throw error;
+      // The project data did not load: a fresh editor on the stored markup.
+      built = setUpEditor({ ...setUp, initial: { kind: 'html', html: error.fallbackHtml } });
+    }
+    liveEditor.current = built;
+    setEditor(built);
+    setDevice('Desktop');
+    return () => {
+      liveEditor.current = null;
+      setEditor(null);
+      built.destroy();
+    };
+  }, [loading, containers, externalStyles, initial, headless]);
+
+  // The score reads the title and the description too: typing them scores again.
+  useEffect(() => {
+    // In the commit that rebuilds the editor, the state may still name the one just destroyed.
+    if (!editor || editor !== liveEditor.current) return;
+    setReport(computeSeoReport({ getWrapper: () => editor.getWrapper(), getHtml: () => editor.getHtml() }, page.title, page.seoDescription));
+  }, [editor, page.title, page.seoDescription]);
+
+  const updateHeldPage = useCallback((changes: Partial<LandingPage>) => setPage((previous) => ({ ...previous, ...changes })), []);
+
+  const savePage = async () => {
+    if (!editor || saving) return;
+    if (problem?.kind === 'storedPage') {
+      showToast(SAVE_TEXTS.blocked, 'error');
+      return;
+    }
+    setSaving(true);
+    const body = savedPageBody(pageRef.current, { projectData: editor.getProjectData(), html: editor.getHtml(), css: editor.getCss() ?? '' }, externalStyles);
+    const targetId = pageRef.current.id ?? createdId;
+    const creating = targetId === undefined;
+    const outcome = await runWrite(creating ? createPage(body) : updatePage(targetId, body), 'status');
+    const failure = writeFailureText(outcome, { refused: SAVE_TEXTS.refused, connection: SAVE_TEXTS.connection });
+    if (failure === null) {
+      if (creating && outcome.kind === 'accepted') setCreatedId(createdPageId(outcome.data));
+      showToast(SAVE_TEXTS.saved, 'success');
+    } else {
+      showToast(failure, 'error');
+    }
+    setSaving(false);
+  };
+
+  const importTemplate = (template: LandingTemplate): boolean => {
+    if (!editor) return false;
+    if (!confirmAction(`¿Deseas importar la plantilla "${template.name}"? Esto cargará la estructura completa en el lienzo.`)) return false;
+    editor.setComponents(template.html);
+    if (template.css) editor.setStyle(template.css);
+    return true;
+  };
+
+  const previewDocument = () =>
+    editor
+      ? buildPreviewDocument({ title: page.title, description: page.seoDescription, externalStyles, css: editor.getCss() ?? '', html: editor.getHtml() })
+      : null;
+
+  const selectDevice = (next: CanvasDevice) => {
+    if (!editor) return;
+    editor.setDevice(next);
+    setDevice(next);
+  };
+
+  return {
+    page,
+    updatePage: updateHeldPage,
+    loading,
+    problem,
+    editor,
+    report,
+    device,
+    selectDevice,
+    saving,
+    savePage,
+    importTemplate,
+    previewDocument,
+    undo: () => editor?.UndoManager.undo(),
+    redo: () => editor?.UndoManager.redo(),
+    toast,
+    containersRef: setContainers,
+  };
+}
