@@ -83,7 +83,7 @@ export function PlanCard(props: PlanCardProps) {
         <div className="flex flex-col text-[10px] font-bold uppercase leading-tight text-slate-400">
           <span>TOTAL</span>
           <span>INVERSIÓN</span>
-          {isVereda && <span className="mt-0.5 text-amber-600">+Vereda</span>}
+          {isVereda && <span className="mt-0.5 text-amber-700">+Vereda</span>}
         </div>
         <span className="font-display text-2xl font-black text-slate-900">{planPriceText(shownPrice)}</span>
       </div>
