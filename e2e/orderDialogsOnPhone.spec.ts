@@ -7,10 +7,10 @@ const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** Serious and critical accessibility findings inside one open dialog. */
-async function dialogFindings(page: Page, dialog: Locator): Promise<string[]> {
-  await expect(dialog).toBeVisible();
-  // The dialogs fade in: read colours once every animation that ends has ended (spinners never do).
+/** Serious and critical accessibility findings inside one part of the page. */
+async function findingsIn(page: Page, part: Locator): Promise<string[]> {
+  await expect(part).toBeVisible();
+  // Screens and dialogs fade in: read colours once every animation that ends has ended (spinners never do).
   await page.evaluate(() =>
     Promise.all(
       document
@@ -20,7 +20,7 @@ async function dialogFindings(page: Page, dialog: Locator): Promise<string[]> {
     ),
   );
   await page.addScriptTag({ path: axePath });
-  const handle = await dialog.elementHandle();
+  const handle = await part.elementHandle();
   const violations = await page.evaluate(async (element) => {
     const axe = (window as unknown as { axe: { run: (context: unknown) => Promise<{ violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: string[] }> }> }> } }).axe;
     return (await axe.run(element)).violations;
@@ -31,7 +31,7 @@ async function dialogFindings(page: Page, dialog: Locator): Promise<string[]> {
 }
 
 async function expectFitsAndReads(page: Page, dialog: Locator): Promise<void> {
-  expect(await dialogFindings(page, dialog)).toEqual([]);
+  expect(await findingsIn(page, dialog)).toEqual([]);
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
   const box = await dialog.boundingBox();
   expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);
@@ -45,6 +45,13 @@ test('the delete question fits a phone and reads clearly', async ({ page }) => {
   await page.goto('/servicios');
   await page.getByRole('row', { name: /VELMORA-914/ }).getByRole('button', { name: 'Eliminar servicio' }).click();
   await expectFitsAndReads(page, page.getByRole('dialog', { name: '¿Eliminar Servicio VELMORA-914?' }));
+});
+
+test('a client\'s file fits a phone and reads clearly', async ({ page }) => {
+  await page.goto('/clients');
+  await page.getByRole('row', { name: /Adriana Beltrán Suárez/ }).getByRole('button', { name: 'Ver Ficha' }).click();
+  await expect(page.getByRole('article')).toHaveCount(4);
+  await expectFitsAndReads(page, page.getByRole('main'));
 });
 
 test('a client\'s new service form fits a phone and reads clearly', async ({ page }) => {
