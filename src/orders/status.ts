@@ -66,8 +66,8 @@ export const SERVICE_STATUS_TABLE = [
   {
     status: 'descartado',
     card: 'Descartados',
-    listBadge: 'bg-slate-100 text-gray-400',
-    clientBadge: 'bg-gray-100 text-gray-400',
+    listBadge: 'bg-slate-50 text-gray-500',
+    clientBadge: 'bg-gray-50 text-gray-500',
     quickLabel: 'Descartado',
     editorPosition: 4,
     editorBadge: null,

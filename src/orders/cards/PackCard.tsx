@@ -2,7 +2,7 @@ import { Check } from 'lucide-react';
 import { DescriptionHtmlView, type DescriptionHtml } from '../../catalogue/markup';
 import { splitDescriptionItems } from './descriptionLines';
 import { fieldText } from '../../common/records';
-import { CARD_RED } from './planCardColors';
+import { CARD_RED, CARD_RED_TEXT } from './planCardColors';
 import { packPriceText } from './priceText';
 import { cardSelection } from './cardSelection';
 
@@ -57,7 +57,7 @@ export function PackCard({ name, detail, price, isSelected = false, onSelect, ac
           onClick={selectFromButton}
           disabled={disabled}
           className="rounded-xl px-3 py-2 text-xs font-black uppercase tracking-wide disabled:cursor-not-allowed"
-          style={isSelected ? { background: CARD_RED, color: '#FFFFFF' } : { background: '#FFF1F2', color: CARD_RED }}
+          style={isSelected ? { background: CARD_RED, color: '#FFFFFF' } : { background: '#FFF1F2', color: CARD_RED_TEXT }}
         >
           {actionText ?? (isSelected ? '✓ SELECCIONADO' : 'ELEGIR PACK')}
         </button>

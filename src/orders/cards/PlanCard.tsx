@@ -65,7 +65,7 @@ export function PlanCard(props: PlanCardProps) {
         </div>
       )}
       <div className="flex items-center justify-between gap-2 pr-6">
-        <span className="text-[9px] font-bold uppercase tracking-[0.2em] text-slate-400">Mariachi Velmora</span>
+        <span className="text-[9px] font-bold uppercase tracking-[0.2em] text-slate-500">Mariachi Velmora</span>
         {badgeText !== '' && (
           <span
             className="max-w-[60%] truncate rounded-full border px-2 py-0.5 text-[10px] font-black uppercase"
@@ -80,10 +80,10 @@ export function PlanCard(props: PlanCardProps) {
       </h3>
       <div className="flex-1">{renderPlanDescription(description, accent)}</div>
       <div className="flex items-end justify-between gap-2 border-t border-slate-100 pt-3">
-        <div className="flex flex-col text-[10px] font-bold uppercase leading-tight text-slate-400">
+        <div className="flex flex-col text-[10px] font-bold uppercase leading-tight text-slate-500">
           <span>TOTAL</span>
           <span>INVERSIÓN</span>
-          {isVereda && <span className="mt-0.5 text-amber-600">+Vereda</span>}
+          {isVereda && <span className="mt-0.5 text-amber-700">+Vereda</span>}
         </div>
         <span className="font-display text-2xl font-black text-slate-900">{planPriceText(shownPrice)}</span>
       </div>

@@ -15,7 +15,7 @@ test.each<[string | undefined, string | undefined, string]>([
 test.each([
   ['#F59E0B', false, { fill: '#FEF3C7', text: '#B45309', border: '#F59E0B' }],
   ['#3B82F6', false, { fill: '#EFF6FF', text: '#1D4ED8', border: '#3B82F6' }],
-  ['#E11D48', false, { fill: '#FFF1F2', text: '#E11D48', border: '#E11D48' }],
+  ['#E11D48', false, { fill: '#FFF1F2', text: '#BE123C', border: '#E11D48' }],
   ['#94A3B8', false, { fill: '#F8FAFC', text: '#475569', border: '#94A3B8' }],
   ['#F59E0B', true, { fill: '#123456', text: '#FFFFFF', border: '#123456' }],
 ])('the button of a %s card, selected %s', (border, selected, colors) => {

@@ -1,5 +1,7 @@
 /** The brand red of the sale cards: selected borders, bullets and the default accent. */
 export const CARD_RED = '#E11D48';
+/** The brand red deepened for small text on its own pale tint, where the brand red itself reads too faintly. */
+export const CARD_RED_TEXT = '#BE123C';
 export const DEFAULT_BORDER_COLOR = '#E2E8F0';
 const WHITE = '#FFFFFF';
 
@@ -29,7 +31,7 @@ export interface ButtonColors {
 const SOFT_BUTTONS: readonly { border: string; fill: string; text: string }[] = [
   { border: '#F59E0B', fill: '#FEF3C7', text: '#B45309' },
   { border: '#3B82F6', fill: '#EFF6FF', text: '#1D4ED8' },
-  { border: '#E11D48', fill: '#FFF1F2', text: '#E11D48' },
+  { border: '#E11D48', fill: '#FFF1F2', text: CARD_RED_TEXT },
 ];
 
 export function planButtonColors(borderColor: string, accentColor: string, isSelected: boolean): ButtonColors {

@@ -32,7 +32,7 @@ export function ClientDirectory({ search, onSearchChange, loading, failure, onRe
         <h2 className="font-display text-2xl font-black tracking-tight">Directorio Real</h2>
         <p className="text-sm text-gray-500">Gestión centralizada de clientes, historial y servicios</p>
         <div className="relative mt-4">
-          <Search className="pointer-events-none absolute top-1/2 left-4 h-4 w-4 -translate-y-1/2 text-gray-400" aria-hidden="true" />
+          <Search className="pointer-events-none absolute top-1/2 left-4 h-4 w-4 -translate-y-1/2 text-gray-500" aria-hidden="true" />
           <input
             type="search"
             aria-label="Buscar clientes"
@@ -42,7 +42,7 @@ export function ClientDirectory({ search, onSearchChange, loading, failure, onRe
             className="w-full rounded-2xl border border-gray-200 bg-gray-50 py-3 pr-12 pl-11 text-sm outline-none focus:border-velmora"
           />
           {search !== '' && (
-            <button type="button" aria-label="Borrar texto de búsqueda" onClick={() => onSearchChange('')} className="absolute top-1/2 right-3 -translate-y-1/2 rounded-full p-1 text-gray-400 hover:bg-gray-200">
+            <button type="button" aria-label="Borrar texto de búsqueda" onClick={() => onSearchChange('')} className="absolute top-1/2 right-3 -translate-y-1/2 rounded-full p-1 text-gray-500 hover:bg-gray-200">
               <X className="h-4 w-4" aria-hidden="true" />
             </button>
           )}
@@ -88,9 +88,9 @@ export function ClientDirectory({ search, onSearchChange, loading, failure, onRe
               ))}
             </div>
           </div>
-          <div className="overflow-x-auto">
+          <div className="relative overflow-x-auto">
             <table className="w-full text-left text-sm">
-              <thead className="bg-gray-50 text-[11px] font-black tracking-widest text-gray-400 uppercase">
+              <thead className="bg-gray-50 text-[11px] font-black tracking-widest text-gray-500 uppercase">
                 <tr>
                   <th className="px-6 py-3">Cliente</th>
                   <th className="px-6 py-3">Contacto</th>
@@ -128,7 +128,7 @@ export function ClientDirectory({ search, onSearchChange, loading, failure, onRe
                             event.stopPropagation();
                             onDelete(client);
                           }}
-                          className="rounded-xl p-2 text-gray-400 hover:bg-red-50 hover:text-red-600"
+                          className="rounded-xl p-2 text-gray-500 hover:bg-red-50 hover:text-red-600"
                         >
                           <Trash2 className="h-4 w-4" aria-hidden="true" />
                         </button>

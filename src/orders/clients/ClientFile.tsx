@@ -37,7 +37,7 @@ export function ClientFile({ client, history, loading, failure, changingId, onBa
             Volver al Directorio
           </button>
           <div>
-            <p className="text-[11px] font-black tracking-widest text-gray-400 uppercase">Ficha de Cliente</p>
+            <p className="text-[11px] font-black tracking-widest text-gray-500 uppercase">Ficha de Cliente</p>
             <h2 className="font-display text-xl font-black">{fieldText(client.name)}</h2>
           </div>
         </div>
@@ -66,7 +66,7 @@ export function ClientFile({ client, history, loading, failure, changingId, onBa
                 rel="noreferrer noopener"
                 title="Abrir WhatsApp"
                 aria-label="Abrir WhatsApp"
-                className="rounded-xl bg-green-50 p-2 text-green-600 hover:bg-green-100"
+                className="rounded-xl bg-green-50 p-2 text-green-700 hover:bg-green-100"
               >
                 <MessageCircle className="h-4 w-4" aria-hidden="true" />
               </a>
@@ -88,7 +88,7 @@ export function ClientFile({ client, history, loading, failure, changingId, onBa
 
       <section className="space-y-4">
         <h3 className="font-display text-lg font-black">
-          Historial de Servicios <span className="text-gray-400">({count} {count === 1 ? 'Servicio' : 'Servicios'})</span>
+          Historial de Servicios <span className="text-gray-500">({count} {count === 1 ? 'Servicio' : 'Servicios'})</span>
         </h3>
         {loading ? (
           <div className="flex flex-col items-center gap-3 py-12 text-gray-500">
@@ -132,7 +132,7 @@ function InfoCard({ icon, caption, value, action }: { icon: ReactNode; caption: 
         {icon}
       </span>
       <div className="min-w-0 flex-1">
-        <p className="text-[11px] font-black tracking-widest text-gray-400 uppercase">{caption}</p>
+        <p className="text-[11px] font-black tracking-widest text-gray-500 uppercase">{caption}</p>
         <p className="truncate font-bold">{value}</p>
       </div>
       {action}

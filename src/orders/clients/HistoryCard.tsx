@@ -31,7 +31,7 @@ export function HistoryCard({ order, changing, onEdit, onDelete, onChangeStatus 
             <Pencil className="h-3.5 w-3.5" aria-hidden="true" />
             Editar
           </button>
-          <button type="button" title="Eliminar este servicio" onClick={onDelete} className="flex items-center gap-1 rounded-xl bg-red-50 px-3 py-2 text-xs font-bold text-red-600 hover:bg-red-100">
+          <button type="button" title="Eliminar este servicio" onClick={onDelete} className="flex items-center gap-1 rounded-xl bg-red-50 px-3 py-2 text-xs font-bold text-red-700 hover:bg-red-100">
             <Trash2 className="h-3.5 w-3.5" aria-hidden="true" />
             Eliminar
           </button>
@@ -39,11 +39,11 @@ export function HistoryCard({ order, changing, onEdit, onDelete, onChangeStatus 
       </header>
       <div className="grid gap-2 text-sm sm:grid-cols-2">
         <p className="flex items-center gap-2">
-          <Calendar className="h-4 w-4 text-gray-400" aria-hidden="true" />
+          <Calendar className="h-4 w-4 text-gray-500" aria-hidden="true" />
           {formatDate(order.fecha_servicio)} • {formatTime12h(order.hora_servicio)}
         </p>
         <p className="flex items-center gap-2" title={fieldText(order.direccion_exacta) || fieldText(order.municipio_localidad) || undefined}>
-          <MapPin className="h-4 w-4 text-gray-400" aria-hidden="true" />
+          <MapPin className="h-4 w-4 text-gray-500" aria-hidden="true" />
           {place}
         </p>
         <p>Total: {formatCOP(toAmount(order.precio_total))}</p>
@@ -55,7 +55,7 @@ export function HistoryCard({ order, changing, onEdit, onDelete, onChangeStatus 
         )}
       </div>
       <div>
-        <p className="mb-2 text-[11px] font-black tracking-widest text-gray-400 uppercase">Cambio rápido de estado:</p>
+        <p className="mb-2 text-[11px] font-black tracking-widest text-gray-500 uppercase">Cambio rápido de estado:</p>
         <div className="flex flex-wrap gap-2">
           {QUICK_STATUS_OPTIONS.map((option) => {
             const current = sameStatusIgnoringCase(order.estado, option.key);

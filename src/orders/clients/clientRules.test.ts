@@ -64,7 +64,7 @@ describe('clientStatusTone and clientInitial', () => {
     ['REALIZADO', 'blue'],
     ['cotizacion', 'orange'],
     ['cancelado', 'red'],
-    ['descartado', 'gray-400'],
+    ['descartado', 'gray-500'],
     ['cotizacion_web', 'gray-600'],
     [null, 'gray-600'],
   ])('%s is %s', (estado, colour) => {

@@ -74,7 +74,7 @@ export function AuditDialog({ stats, label, onClose, onOpen }: AuditDialogProps)
         <Tile
           title="Ganancia Neta"
           figure={formatCOP(profit)}
-          figureClass={profitState(profit).profitable ? 'text-emerald-600' : 'text-rose-600'}
+          figureClass={profitState(profit).profitable ? 'text-emerald-700' : 'text-rose-600'}
           note={`Margen: ${marginText(profit, revenue)}%`}
         />
       </div>

@@ -120,7 +120,7 @@ describe('DashboardScreen', () => {
     await waitFor(() => expect(screen.getByText('⚠ Período en Negativo')).toBeInTheDocument());
     expect(screen.getByText('⚠ Período en Negativo')).toHaveClass('text-rose-600');
     expect(within(screen.getByText('Ganancia Neta Período').parentElement as HTMLElement).getByText(/\$/)).toHaveClass('text-rose-600');
-    expect(screen.getByText('Todo liquidado ✓')).toHaveClass('text-emerald-600');
+    expect(screen.getByText('Todo liquidado ✓')).toHaveClass('text-emerald-700');
     expect(screen.getByText('Sin servicios realizados esta semana')).toBeInTheDocument();
     const traffic = screen.getByRole('region', { name: 'Tráfico Velmora Web' });
     expect(within(traffic).getByText('Métricas de canales web')).toBeInTheDocument();

@@ -63,7 +63,7 @@ export function DashboardScreen() {
             <span aria-hidden>📊 </span>
             Balance Financiero · <span className="text-velmora">{label}</span>
           </h2>
-          <p className="text-sm text-gray-500">{subtitle}</p>
+          <p className="text-sm text-gray-600">{subtitle}</p>
         </div>
         <div className="flex flex-col gap-3 sm:flex-row sm:items-center">
           <button type="button" className="inline-flex items-center gap-2 rounded-xl bg-ink px-4 py-2.5 text-xs font-black uppercase text-white" onClick={openAudit}>
@@ -77,7 +77,7 @@ export function DashboardScreen() {
                 type="button"
                 role="tab"
                 aria-selected={option === period}
-                className={`whitespace-nowrap rounded-xl px-3 py-2 text-xs font-bold transition ${option === period ? 'bg-white text-velmora shadow' : 'text-gray-500 hover:text-ink'}`}
+                className={`whitespace-nowrap rounded-xl px-3 py-2 text-xs font-bold transition ${option === period ? 'bg-white text-velmora shadow' : 'text-gray-600 hover:text-ink'}`}
                 onClick={() => dispatch({ type: 'selectPeriod', period: option })}
               >
                 {DASHBOARD_PERIOD_LABELS[option]}

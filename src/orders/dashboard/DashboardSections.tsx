@@ -23,10 +23,10 @@ function SectionCard({ title, subtitle, action, children }: { title: string; sub
 type CardTone = 'green' | 'blue' | 'orange' | 'amber';
 
 const TONES: Record<CardTone, { ring: string; icon: string; value: string }> = {
-  green: { ring: 'border-emerald-100 hover:border-emerald-300', icon: 'bg-emerald-50 text-emerald-600', value: 'text-emerald-700' },
-  blue: { ring: 'border-sky-100 hover:border-sky-300', icon: 'bg-sky-50 text-sky-600', value: 'text-sky-700' },
-  orange: { ring: 'border-orange-100 hover:border-orange-300', icon: 'bg-orange-50 text-orange-600', value: 'text-orange-700' },
-  amber: { ring: 'border-amber-200 hover:border-amber-400', icon: 'bg-amber-50 text-amber-600', value: 'text-amber-700' },
+  green: { ring: 'border-emerald-100 hover:border-emerald-300', icon: 'bg-emerald-50 text-emerald-700', value: 'text-emerald-700' },
+  blue: { ring: 'border-sky-100 hover:border-sky-300', icon: 'bg-sky-50 text-sky-700', value: 'text-sky-700' },
+  orange: { ring: 'border-orange-100 hover:border-orange-300', icon: 'bg-orange-50 text-orange-700', value: 'text-orange-700' },
+  amber: { ring: 'border-amber-200 hover:border-amber-400', icon: 'bg-amber-50 text-amber-700', value: 'text-amber-700' },
 };
 
 interface IndicatorCardProps {
@@ -109,7 +109,7 @@ export function IndicatorCards({ cards, label, switching, onOpen }: { cards: Das
         title="Comisiones x Liquidar"
         value={pendingAmount}
         valueTitle={pendingAmount}
-        footerLeft={<span className={commissions.pending ? 'text-amber-600' : 'text-emerald-600'}>{commissions.text}</span>}
+        footerLeft={<span className={commissions.pending ? 'text-amber-700' : 'text-emerald-700'}>{commissions.text}</span>}
         footerRight="Liquidaciones"
         hoverText="Haz clic para gestionar las liquidaciones de comisiones"
         tone={commissions.pending ? 'amber' : 'green'}
@@ -162,7 +162,7 @@ export function AnalysisCard({ stats, label, subtitle, onAudit }: { stats: Dashb
       <div className="grid gap-4 md:grid-cols-3">
         <Figure title={`Recaudo (${label})`} amount={financials.total_revenue} />
         <Figure title="Total Recaudado Histórico" amount={stats.cards.total_revenue} />
-        <Figure title="Ganancia Neta Período" amount={financials.total_ganancia_real} className={profitClass(financials.total_ganancia_real, 'text-emerald-600')} />
+        <Figure title="Ganancia Neta Período" amount={financials.total_ganancia_real} className={profitClass(financials.total_ganancia_real, 'text-emerald-700')} />
       </div>
       <ul className="mt-5 divide-y divide-gray-100">
         <CostRow title="Nómina Mariachis" detail="Pago por grupo / músico" amount={financials.total_nomina} />
@@ -170,11 +170,11 @@ export function AnalysisCard({ stats, label, subtitle, onAudit }: { stats: Dashb
         <CostRow title="Inversión Publicitaria" titleClass="text-velmora" detail="Google Ads & Meta Ads" amount={financials.total_publicidad} />
         <CostRow
           title="Comisiones de Vendedores"
-          titleClass="text-amber-600"
+          titleClass="text-amber-700"
           detail={
             <>
-              Pagadas: <span className="text-emerald-600">{formatCOP(financials.total_comisiones_pagadas)}</span> Pendientes:{' '}
-              <span className="text-amber-600">{formatCOP(financials.total_comisiones_pendientes)}</span>
+              Pagadas: <span className="text-emerald-700">{formatCOP(financials.total_comisiones_pagadas)}</span> Pendientes:{' '}
+              <span className="text-amber-700">{formatCOP(financials.total_comisiones_pendientes)}</span>
             </>
           }
           amount={financials.total_comisiones_generadas}
@@ -183,7 +183,7 @@ export function AnalysisCard({ stats, label, subtitle, onAudit }: { stats: Dashb
       <div className="mt-4 flex flex-col gap-2 rounded-2xl bg-gray-50 p-5 sm:flex-row sm:items-center sm:justify-between">
         <div>
           <p className="text-xs font-black uppercase tracking-wider text-gray-500">Ganancia Neta Empresa</p>
-          <p className={`text-sm font-bold ${profit.profitable ? 'text-emerald-600' : 'text-rose-600'}`}>{profit.text}</p>
+          <p className={`text-sm font-bold ${profit.profitable ? 'text-emerald-700' : 'text-rose-600'}`}>{profit.text}</p>
         </div>
         <p className={`font-display text-4xl font-black ${profitClass(financials.total_ganancia_real, 'text-ink')}`}>{formatCOP(financials.total_ganancia_real)}</p>
       </div>
@@ -260,8 +260,8 @@ export function DailyCard({ days }: { days: readonly DailyStat[] }) {
                 {formatDateWithWeekday(day.date)}
               </span>
               <span className="text-gray-500">{day.count} Servicios</span>
-              <span className="font-bold text-emerald-600">+{formatCOP(day.revenue)}</span>
-              <span className="text-xs text-amber-600">Com: {formatCOP(day.commissions)}</span>
+              <span className="font-bold text-emerald-700">+{formatCOP(day.revenue)}</span>
+              <span className="text-xs text-amber-700">Com: {formatCOP(day.commissions)}</span>
             </li>
           ))}
         </ul>

@@ -32,7 +32,7 @@ export function EditorHeader({ orderId, estado, saving, deleting, onBack, onDown
               {typeof estado === 'string' ? estado : ''}
             </span>
           </div>
-          <p className="text-xs font-semibold text-gray-400">Gestión Maestra • Admin Panel</p>
+          <p className="text-xs font-semibold text-gray-500">Gestión Maestra • Admin Panel</p>
         </div>
       </div>
       <div className="flex flex-wrap items-center gap-2">
@@ -45,7 +45,7 @@ export function EditorHeader({ orderId, estado, saving, deleting, onBack, onDown
           onClick={onDelete}
           disabled={busy}
           title="Eliminar este servicio"
-          className="flex items-center gap-2 rounded-xl border border-red-200 bg-red-50 px-4 py-2.5 text-sm font-bold text-red-600 hover:bg-red-100 disabled:cursor-not-allowed disabled:opacity-50"
+          className="flex items-center gap-2 rounded-xl border border-red-200 bg-red-50 px-4 py-2.5 text-sm font-bold text-red-700 hover:bg-red-100 disabled:cursor-not-allowed disabled:opacity-50"
         >
           <Trash2 className="h-4 w-4" aria-hidden="true" />
           <span className="hidden sm:inline">Eliminar</span>

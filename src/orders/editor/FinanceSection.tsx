@@ -23,7 +23,7 @@ export function FinanceSection({ order, onType }: FinanceSectionProps) {
             Precio Total Ajustado
           </label>
           <div className="relative">
-            <DollarSign className="pointer-events-none absolute left-3 top-1/2 h-4 w-4 -translate-y-1/2 text-gray-400" aria-hidden="true" />
+            <DollarSign className="pointer-events-none absolute left-3 top-1/2 h-4 w-4 -translate-y-1/2 text-gray-500" aria-hidden="true" />
             <input
               id={totalId}
               type="number"
@@ -49,7 +49,7 @@ export function FinanceSection({ order, onType }: FinanceSectionProps) {
         </div>
         <div className="flex items-center justify-between rounded-2xl bg-gray-50 px-4 py-3">
           <span className="text-xs font-black tracking-wider text-gray-500">Saldo Pendiente</span>
-          <span data-testid="balance" className={`font-display text-xl font-black ${balance > 0 ? 'text-red-600' : 'text-green-600'}`}>
+          <span data-testid="balance" className={`font-display text-xl font-black ${balance > 0 ? 'text-red-600' : 'text-green-700'}`}>
             {deviceMoney(balance)}
           </span>
         </div>

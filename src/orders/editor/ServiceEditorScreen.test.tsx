@@ -246,7 +246,7 @@ describe('plan, pack and money', () => {
     await userEvent.clear(screen.getByLabelText('Precio Total Ajustado'));
     expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(null);
     expect(screen.getByTestId('balance')).toHaveTextContent(deviceMoney(0));
-    expect(screen.getByTestId('balance')).toHaveClass('text-green-600');
+    expect(screen.getByTestId('balance')).toHaveClass('text-green-700');
   });
 });
 

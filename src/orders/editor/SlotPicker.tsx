@@ -20,7 +20,7 @@ export function SlotPicker({ slots, loading, horaServicio, onChoose }: SlotPicke
     );
   }
   if (slots.length === 0) {
-    return <div className="rounded-xl border-2 border-dashed border-gray-200 p-4 text-center text-sm font-semibold text-gray-400">Selecciona fecha y municipio para ver cupos</div>;
+    return <div className="rounded-xl border-2 border-dashed border-gray-200 p-4 text-center text-sm font-semibold text-gray-500">Selecciona fecha y municipio para ver cupos</div>;
   }
   return (
     <div className="grid grid-cols-2 gap-2 sm:grid-cols-4">
@@ -46,7 +46,7 @@ export function SlotPicker({ slots, loading, horaServicio, onChoose }: SlotPicke
             {/* Keeps the time and the places apart in the button's spoken name; the column ignores it. */}
             {' '}
             {selectable ? (
-              <span className="text-[10px] font-bold text-green-600">{slotPlaces(slot)} DISPONIBLES</span>
+              <span className="text-[10px] font-bold text-green-700">{slotPlaces(slot)} DISPONIBLES</span>
             ) : (
               <span className="text-[10px] font-bold text-red-600">LLENO</span>
             )}

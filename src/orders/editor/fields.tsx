@@ -34,7 +34,7 @@ export function TextField({ label, value, onChange, placeholder, icon, type = 't
         {label}
       </label>
       <div className="relative">
-        {icon && <span className="pointer-events-none absolute left-3 top-1/2 -translate-y-1/2 text-gray-400">{icon}</span>}
+        {icon && <span className="pointer-events-none absolute left-3 top-1/2 -translate-y-1/2 text-gray-500">{icon}</span>}
         <input
           id={id}
           type={type}

@@ -2,9 +2,9 @@ import { CircleCheck, CircleX, Clock, type LucideIcon } from 'lucide-react';
 import type { PayoutStatus } from './payoutRequest';
 
 const BADGES: Record<PayoutStatus, { word: string; className: string; icon: LucideIcon }> = {
-  pending: { word: 'Pendiente', className: 'bg-orange-50 text-orange-600 border-orange-200', icon: Clock },
-  approved: { word: 'Aprobado', className: 'bg-emerald-50 text-emerald-600 border-emerald-200', icon: CircleCheck },
-  rejected: { word: 'Rechazado', className: 'bg-rose-50 text-rose-600 border-rose-200', icon: CircleX },
+  pending: { word: 'Pendiente', className: 'bg-orange-50 text-orange-700 border-orange-200', icon: Clock },
+  approved: { word: 'Aprobado', className: 'bg-emerald-50 text-emerald-700 border-emerald-200', icon: CircleCheck },
+  rejected: { word: 'Rechazado', className: 'bg-rose-50 text-rose-700 border-rose-200', icon: CircleX },
 };
 
 function isKnownStatus(status: unknown): status is PayoutStatus {

@@ -83,9 +83,9 @@ export function PayoutsScreen() {
       ) : (
         <>
           <div className="grid gap-4 md:grid-cols-3">
-            <TotalCard title="Pendientes de Pago" value={String(totals.pendingCount)} icon={Clock} tone="bg-orange-50 text-orange-600" />
-            <TotalCard title="Monto Total Pendiente" value={formatDeviceMoney(totals.pendingAmount)} icon={Wallet} tone="bg-amber-50 text-amber-600" />
-            <TotalCard title="Total Desembolsado" value={formatDeviceMoney(totals.paidAmount)} icon={Banknote} tone="bg-emerald-50 text-emerald-600" />
+            <TotalCard title="Pendientes de Pago" value={String(totals.pendingCount)} icon={Clock} tone="bg-orange-50 text-orange-700" />
+            <TotalCard title="Monto Total Pendiente" value={formatDeviceMoney(totals.pendingAmount)} icon={Wallet} tone="bg-amber-50 text-amber-700" />
+            <TotalCard title="Total Desembolsado" value={formatDeviceMoney(totals.paidAmount)} icon={Banknote} tone="bg-emerald-50 text-emerald-700" />
           </div>
 
           {failure !== null && !loading && requests.length > 0 && <LoadFailure message={failure} onRetry={() => void reload()} />}
@@ -100,7 +100,7 @@ export function PayoutsScreen() {
             ) : requests.length === 0 ? (
               <p className="p-12 text-center text-sm text-gray-500">No hay solicitudes</p>
             ) : (
-              <div className="overflow-x-auto">
+              <div className="relative overflow-x-auto">
                 <table className="w-full text-left text-sm">
                   <thead className="bg-gray-50 text-[11px] font-black uppercase tracking-wider text-gray-500">
                     <tr>
@@ -131,7 +131,7 @@ export function PayoutsScreen() {
                               <button
                                 type="button"
                                 disabled={busyId === request.id}
-                                className="rounded-lg bg-emerald-600 px-3 py-1.5 text-xs font-bold text-white hover:bg-emerald-700 disabled:opacity-50"
+                                className="rounded-lg bg-emerald-700 px-3 py-1.5 text-xs font-bold text-white hover:bg-emerald-800 disabled:opacity-50"
                                 onClick={() => void decide(request.id, 'approved')}
                               >
                                 Aprobar

@@ -30,7 +30,7 @@ export function PlannerDayColumn({ day, orders, isToday, selection, onToggle }: 
       <header className="flex items-center justify-between px-2 pt-1">
         <div>
           <p className={`font-display text-sm font-black uppercase ${isToday ? 'text-velmora' : 'text-gray-800'}`}>{name}</p>
-          <p className="text-xs text-gray-500">{formatDate(key)}</p>
+          <p className="text-xs text-gray-600">{formatDate(key)}</p>
         </div>
         {count > 0 && (
           <span className="flex h-7 w-7 items-center justify-center rounded-full bg-velmora text-xs font-black text-white" aria-label={`${count} reservas`}>
@@ -40,12 +40,12 @@ export function PlannerDayColumn({ day, orders, isToday, selection, onToggle }: 
       </header>
 
       {count === 0 ? (
-        <p className="rounded-2xl border-2 border-dashed border-gray-200 py-10 text-center text-xs font-bold text-gray-400">Sin Protocolos</p>
+        <p className="rounded-2xl border-2 border-dashed border-gray-200 py-10 text-center text-xs font-bold text-gray-600">Sin Protocolos</p>
       ) : (
         <>
           {groups.map((group) => (
             <div key={group.locality} className="space-y-2">
-              <div className="flex items-center gap-2 px-1 text-[11px] font-black tracking-widest text-gray-500 uppercase">
+              <div className="flex items-center gap-2 px-1 text-[11px] font-black tracking-widest text-gray-600 uppercase">
                 <MapPin className="h-3.5 w-3.5 text-velmora" aria-hidden="true" />
                 <span>{group.locality}</span>
                 <span className="h-px flex-1 bg-gray-200" aria-hidden="true" />
@@ -86,7 +86,7 @@ function PlannerCard({ order, selected, onToggle }: { order: ServiceOrder; selec
       <p className="font-bold">{order.nombre_cliente}</p>
       <p className="text-xs text-velmora">{order.plan_elegido}</p>
       <p className="text-xs text-gray-600">{order.barrio || 'Barrio no especificado'}</p>
-      <p className="truncate text-xs text-gray-400">{order.direccion_exacta}</p>
+      <p className="truncate text-xs text-gray-600">{order.direccion_exacta}</p>
     </button>
   );
 }

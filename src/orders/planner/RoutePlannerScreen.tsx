@@ -97,7 +97,7 @@ export function RoutePlannerScreen() {
             <ChevronLeft className="h-4 w-4" aria-hidden="true" />
           </button>
           <p className="text-center text-xs">
-            <span className="block font-bold text-gray-400 uppercase">Semana del</span>
+            <span className="block font-bold text-gray-500 uppercase">Semana del</span>
             <span className="font-display font-black">{formatDate(toDateKey(weekStart), { shortMonth: true })}</span>
           </p>
           <button type="button" aria-label="Semana siguiente" onClick={() => setWeekStart((start) => shiftWeek(start, 1))} className="rounded-xl bg-gray-100 p-2 hover:bg-gray-200">

@@ -28,7 +28,7 @@ export function SaleConfirmDialog({ data, tipo, onClose, onSend, sending }: Sale
       initialFocusRef={rows}
       title={title}
       subtitle={<p className="text-xs text-gray-500">Verifica los datos antes de registrar</p>}
-      icon={reservation ? <CheckCircle2 className="h-6 w-6 text-green-600" aria-hidden="true" /> : <FileText className="h-6 w-6 text-velmora" aria-hidden="true" />}
+      icon={reservation ? <CheckCircle2 className="h-6 w-6 text-green-700" aria-hidden="true" /> : <FileText className="h-6 w-6 text-velmora" aria-hidden="true" />}
       footer={
         <>
           <button type="button" onClick={onClose} className="rounded-xl border border-gray-200 px-5 py-2 text-sm font-bold">

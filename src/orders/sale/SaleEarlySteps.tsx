@@ -188,7 +188,7 @@ export function SaleScheduleStep({
                 aria-pressed={chosen}
                 onClick={() => dispatch({ type: 'slot', slot })}
                 className={`rounded-xl border-2 px-3 py-3 text-center ${
-                  !slot.available ? 'cursor-not-allowed border-gray-100 bg-gray-100 text-gray-400' : chosen ? 'border-velmora bg-velmora text-white' : 'border-gray-200 bg-white hover:border-velmora'
+                  !slot.available ? 'cursor-not-allowed border-gray-100 bg-gray-100 text-gray-600' : chosen ? 'border-velmora bg-velmora text-white' : 'border-gray-200 bg-white hover:border-velmora'
                 }`}
               >
                 <span className="block text-sm font-black">{slot.label}</span>{' '}

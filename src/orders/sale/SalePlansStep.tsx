@@ -66,7 +66,7 @@ export function SalePlansStep({
           <button type="button" onClick={onDownloadCatalogue} className="flex items-center gap-2 rounded-xl bg-white px-4 py-2 text-sm font-bold text-gray-900">
             <FileDown className="h-4 w-4" aria-hidden="true" /> Descargar PDF
           </button>
-          <button type="button" onClick={onSendProposal} className="flex items-center gap-2 rounded-xl bg-green-500 px-4 py-2 text-sm font-bold text-white">
+          <button type="button" onClick={onSendProposal} className="flex items-center gap-2 rounded-xl bg-green-700 px-4 py-2 text-sm font-bold text-white">
             <MessageCircle className="h-4 w-4" aria-hidden="true" /> WhatsApp
           </button>
         </div>

@@ -26,7 +26,7 @@ export function SaleStepBar({ step, onGoTo }: { step: number; onGoTo: (step: num
               >
                 {done ? <Check className="h-4 w-4" aria-hidden="true" /> : number}
               </button>
-              <span className={`hidden text-[10px] font-bold tracking-wide md:block ${reached ? 'text-velmora' : 'text-gray-400'}`}>{label}</span>
+              <span className={`hidden text-[10px] font-bold tracking-wide md:block ${reached ? 'text-velmora' : 'text-gray-500'}`}>{label}</span>
             </li>
           </Fragment>
         );

@@ -12,7 +12,7 @@ function Row({ label, note, children }: { label: string; note?: string; children
     <div className="flex flex-wrap items-start justify-between gap-2 border-b border-gray-100 py-3 last:border-0">
       <dt>
         <span className="block text-xs font-bold text-gray-500">{label}</span>
-        {note && <span className="block text-[11px] text-gray-400">{note}</span>}
+        {note && <span className="block text-[11px] text-gray-500">{note}</span>}
       </dt>
       <dd className="text-right text-sm font-semibold text-gray-900">{children}</dd>
     </div>
@@ -70,7 +70,7 @@ export function SaleSummaryStep({ draft, dispatch, saving }: { draft: SaleDraft;
             href={whatsAppLink(draft.cliente.whatsapp, buildBookingText(draft))}
             target="_blank"
             rel="noopener noreferrer"
-            className="rounded-xl bg-green-500 px-5 py-3 text-sm font-black text-white"
+            className="rounded-xl bg-green-700 px-5 py-3 text-sm font-black text-white"
           >
             ENVIAR WHATSAPP
           </a>

@@ -32,7 +32,7 @@ export const ServiceRow = memo(function ServiceRow({ order, selected, onToggle, 
       <td className="px-4 py-3">
         <div className="flex items-center gap-2">
           <span className="rounded-lg border border-gray-200 bg-white px-2 py-1 font-mono text-xs font-bold">#{shownId}</span>
-          <span className="text-[11px] font-bold uppercase tracking-wider text-gray-400">VELMORA-{shownId}</span>
+          <span className="text-[11px] font-bold uppercase tracking-wider text-gray-500">VELMORA-{shownId}</span>
         </div>
       </td>
       <td className="px-4 py-3">

@@ -95,7 +95,7 @@ export function ServicesScreen({ onEdit }: ServicesScreenProps) {
               }}
               className={`rounded-2xl border p-4 text-left shadow-sm transition ${active ? 'border-velmora bg-velmora text-white' : 'border-gray-100 bg-white text-gray-800 hover:border-velmora/40'}`}
             >
-              <span className={`block text-[11px] font-bold uppercase tracking-wider ${active ? 'text-white/80' : 'text-gray-400'}`}>{card.label}</span>
+              <span className={`block text-[11px] font-bold uppercase tracking-wider ${active ? 'text-white/80' : 'text-gray-500'}`}>{card.label}</span>
               <span className="mt-1 block font-display text-2xl font-black">{counts[card.id]}</span>
             </button>
           );
@@ -133,15 +133,15 @@ export function ServicesScreen({ onEdit }: ServicesScreenProps) {
           </div>
         ) : rows.length === 0 ? (
           loadFailure === null && (
-          <div className="flex flex-col items-center gap-3 py-20 text-gray-400">
+          <div className="flex flex-col items-center gap-3 py-20 text-gray-500">
             <PackageOpen className="h-10 w-10" aria-hidden="true" />
             <p className="text-sm font-bold">No se encontraron servicios</p>
           </div>
           )
         ) : (
-          <div className="overflow-x-auto">
+          <div className="relative overflow-x-auto">
             <table className="w-full min-w-[960px] text-left">
-              <thead className="bg-gray-50 text-[11px] font-bold uppercase tracking-wider text-gray-400">
+              <thead className="bg-gray-50 text-[11px] font-bold uppercase tracking-wider text-gray-500">
                 <tr>
                   <th className="px-4 py-3">
                     <input

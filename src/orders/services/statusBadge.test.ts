@@ -10,7 +10,7 @@ describe('statusBadgeStyle', () => {
     ['Realizado', 'blue'],
     ['REALIZADO', 'blue'],
     ['cancelado', 'red'],
-    ['descartado', 'text-gray-400'],
+    ['descartado', 'text-gray-500'],
   ])('%j is %j', (estado, colour) => {
     expect(statusBadgeStyle(estado)).toContain(colour);
   });
