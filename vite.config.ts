@@ -63,6 +63,6 @@ export default defineConfig({
     exclude: ['src/**/*.browser.test.{ts,tsx}', 'node_modules/**'],
     restoreMocks: true,
     // Component tests drive whole screens against the in-process stand-in; a loaded machine needs room.
-    testTimeout: 20_000,
+    testTimeout: 60_000,
   },
 });

@@ -125,7 +125,10 @@ function OpenModal({
             )}
           </div>
         )}
-        <div className="flex-1 overflow-y-auto px-6 py-5">{children}</div>
+        {/* Focusable, so a keyboard can scroll a body that holds nothing else to focus. */}
+        <div tabIndex={0} className="flex-1 overflow-y-auto px-6 py-5 outline-none focus-visible:ring-2 focus-visible:ring-inset focus-visible:ring-velmora/30">
+          {children}
+        </div>
         {footer && <div className="flex items-center justify-end gap-3 border-t border-gray-100 px-6 py-4">{footer}</div>}
       </div>
     </div>,
