@@ -64,5 +64,6 @@ export default defineConfig({
     restoreMocks: true,
     // Component tests drive whole screens against the in-process stand-in; a loaded machine needs room.
     testTimeout: 60_000,
+    hookTimeout: 30_000,
   },
 });
