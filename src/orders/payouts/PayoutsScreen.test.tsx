@@ -198,11 +198,12 @@ describe('PayoutsScreen', () => {
     expect(screen.getByRole('heading', { name: 'Pagos a Grupos' })).toBeInTheDocument();
     expect(screen.getByText('Módulo en desarrollo • Protocolo 2026')).toBeInTheDocument();
     expect(screen.queryByRole('table')).not.toBeInTheDocument();
-    await standIn.fail({ method: 'GET', path: LIST_PATH, delayMs: 50, times: 1 });
+    // Held long enough that even a loaded machine sees the request in flight.
+    await standIn.fail({ method: 'GET', path: LIST_PATH, delayMs: 1000, times: 1 });
     await userEvent.click(screen.getByRole('tab', { name: 'Vendedores' }));
     expect(screen.getByText('Consultando...')).toBeInTheDocument();
     expect(total('Pendientes de Pago')).toHaveTextContent('3');
-    await screen.findByRole('table');
+    await screen.findByRole('table', {}, { timeout: 10_000 });
     expect(await standIn.requests('GET', LIST_PATH)).toHaveLength(2);
   });
 
