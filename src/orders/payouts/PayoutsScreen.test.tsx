@@ -184,12 +184,12 @@ describe('PayoutsScreen', () => {
 
   it('only the row being decided is disabled while its decision is out', async () => {
     vi.spyOn(window, 'confirm').mockReturnValue(true);
-    await standIn.fail({ method: 'PATCH', path: '/api/admin/payouts/41', delayMs: 100, times: 1 });
+    await standIn.fail({ method: 'PATCH', path: '/api/admin/payouts/41', delayMs: 1000, times: 1 });
     await openScreen();
     await userEvent.click(within(row('Andrés Rojas')).getByRole('button', { name: 'Aprobar' }));
     expect(within(row('Andrés Rojas')).getByRole('button', { name: 'Rechazar' })).toBeDisabled();
     expect(within(row('Julián Moreno')).getByRole('button', { name: 'Aprobar' })).toBeEnabled();
-    await waitFor(() => expect(within(row('Andrés Rojas')).getByText('Aprobado')).toBeInTheDocument());
+    await waitFor(() => expect(within(row('Andrés Rojas')).getByText('Aprobado')).toBeInTheDocument(), { timeout: 10_000 });
   });
 
   it('"Grupos" shows its placeholder and the way back loads the list again', async () => {

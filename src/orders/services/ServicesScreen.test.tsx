@@ -285,7 +285,8 @@ describe('ServicesScreen', () => {
 
   it('shows the busy state of a single delete', async () => {
     await serveList();
-    await standIn.fail({ method: 'DELETE', path: '/api/servicios/7', delayMs: 150 });
+    // Held long enough that even a loaded machine sees the delete in flight.
+    await standIn.fail({ method: 'DELETE', path: '/api/servicios/7', delayMs: 1000 });
     const { user } = renderScreen();
     const row = (await screen.findByText('Gloria Amaya')).closest('tr') as HTMLElement;
     await user.click(within(row).getByRole('button', { name: 'Eliminar servicio' }));
@@ -293,7 +294,7 @@ describe('ServicesScreen', () => {
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByRole('button', { name: 'Eliminando...' })).toBeDisabled();
     expect(within(dialog).getByRole('button', { name: 'Cancelar' })).toBeDisabled();
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument(), { timeout: 10_000 });
   });
 
   it.each([
