@@ -17,7 +17,8 @@ export function shellPreloads(chunkNames: readonly string[]): Plugin {
           if (output.type !== 'chunk' || !chunkNames.includes(output.name)) continue;
           const href = `/${output.fileName}`;
           if (html.includes(`href="${href}"`)) continue;
-          tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' as const });
+          // Low priority: the library is for one screen, so it must not hold up the first screen's own files.
+          tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href }, injectTo: 'body' as const });
         }
         return { html, tags };
       },
