@@ -2,14 +2,15 @@ import { alertConfigFeature } from './routes/alertConfig';
 import { adminCatalogueFeature } from './routes/adminCatalogue';
 import { clientsFeature } from './routes/clients';
 import { dashboardFeature } from './routes/dashboard';
+import { groupsFeature } from './routes/groups';
 import { musiciansFeature } from './routes/musicians';
 import { ordersFeature } from './routes/orders';
 import { payoutsFeature } from './routes/payouts';
 import { notificationsFeature } from './routes/notifications';
-import { plannerFeature } from './routes/planner';
 import { pushFeature } from './routes/push';
 import { pricingFeature } from './routes/pricing';
 import { referenceFeature } from './routes/reference';
+import { sellersFeature } from './routes/sellers';
 import { uploadsFeature } from './routes/uploads';
 import type { Feature } from './types';
 
@@ -18,11 +19,12 @@ export const FEATURES: readonly Feature[] = [
   referenceFeature,
   ordersFeature,
   clientsFeature,
-  plannerFeature,
+  groupsFeature,
   dashboardFeature,
   payoutsFeature,
   adminCatalogueFeature,
   uploadsFeature,
+  sellersFeature,
   musiciansFeature,
   alertConfigFeature,
   pushFeature,

@@ -1,5 +1,5 @@
 import { bogotaDate } from '../http';
-import { DEPARTMENT_SURCHARGE, NO_PROMO_MUNICIPALITY, SEED_SELLERS, SEED_TIERS, SPECIAL_DATE_RAISE } from '../seed/catalogue';
+import { DEPARTMENT_SURCHARGE, NO_PROMO_MUNICIPALITY, SEED_TIERS, SPECIAL_DATE_RAISE } from '../seed/catalogue';
 import { DEPARTMENTS, MUNICIPALITIES, departmentOf } from '../seed/places';
 import type { Feature } from '../types';
 import { packsOffered, syncedOffer } from './adminCatalogue';
@@ -41,8 +41,6 @@ export const referenceFeature: Feature = {
     api.get('/business/special-dates', (c) => c.json(specialDates));
 
     api.get('/packs/grouped', (c) => c.json(packsOffered()));
-
-    api.get('/sellers', (c) => c.json(SEED_SELLERS));
 
     api.get('/plans', (c) => {
       const place = c.req.query('localidad') ?? '';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../common/PlaceholderScreen';
-
-export function GroupsScreen() {
-  return <PlaceholderScreen name="GroupsScreen" />;
-}
+export { GroupsScreen } from './groups/GroupsScreen';

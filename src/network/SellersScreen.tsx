@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../common/PlaceholderScreen';
-
-export function SellersScreen() {
-  return <PlaceholderScreen name="SellersScreen" />;
-}
+export { SellersScreen } from './sellers/SellersScreen';
