@@ -3,6 +3,9 @@ import { DescriptionHtmlView, type DescriptionHtml } from '../../catalogue/marku
 import { splitDescriptionItems } from './descriptionLines';
 import { fieldText } from '../../common/records';
 import { CARD_RED } from './planCardColors';
+
+/** The brand red is too light for small text on its own pale tint; this deeper red reads on it. */
+const CARD_RED_ON_TINT = '#BE123C';
 import { packPriceText } from './priceText';
 import { cardSelection } from './cardSelection';
 
@@ -57,7 +60,7 @@ export function PackCard({ name, detail, price, isSelected = false, onSelect, ac
           onClick={selectFromButton}
           disabled={disabled}
           className="rounded-xl px-3 py-2 text-xs font-black uppercase tracking-wide disabled:cursor-not-allowed"
-          style={isSelected ? { background: CARD_RED, color: '#FFFFFF' } : { background: '#FFF1F2', color: CARD_RED }}
+          style={isSelected ? { background: CARD_RED, color: '#FFFFFF' } : { background: '#FFF1F2', color: CARD_RED_ON_TINT }}
         >
           {actionText ?? (isSelected ? '✓ SELECCIONADO' : 'ELEGIR PACK')}
         </button>
