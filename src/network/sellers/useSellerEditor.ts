@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { notify } from '../../common/feedback';
 import { uploadFailureText, uploadMediaFile } from '../media';
 import { saveFailureText } from '../saveOutcome';
@@ -45,7 +45,8 @@ export function useSellerEditor(reloadSellers: () => Promise<void>): SellerEdito
   const session = useRef(0);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ draft, editingId, saving });
-  useEffect(() => {
+  // Kept in step before the browser hands over the next click, so a save always sends the draft on screen.
+  useLayoutEffect(() => {
     latest.current = { draft, editingId, saving };
   });
 
