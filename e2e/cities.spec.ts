@@ -9,7 +9,7 @@ test('a city is added to a plan tab and deleted, with the counts and the search'
   const tabs = page.getByRole('tablist', { name: 'Tipos de plan' });
   await expect(tabs.getByRole('tab')).toHaveText(['Brenca (6)', 'Cendra (4)', 'Premium / Durvan (2)', 'Promo Velmora (0)']);
   await tabs.getByRole('tab', { name: 'Premium / Durvan (2)' }).click();
-  await expect(tabs.getByRole('tab', { name: 'Premium / Durvan (2)' })).toHaveCSS('background-color', 'rgb(245, 158, 11)');
+  await expect(tabs.getByRole('tab', { name: 'Premium / Durvan (2)' })).toHaveCSS('background-color', 'rgb(180, 83, 9)');
 
   await page.getByRole('button', { name: 'Nueva Ciudad' }).click();
   await expect(page.getByRole('heading', { name: 'Agregar ciudad al plan Premium / Durvan' })).toBeVisible();

@@ -64,7 +64,7 @@ test('the active switch turns a plan off and on without choosing its card', asyn
   await card.getByRole('switch', { name: 'Desactivar plan' }).click();
   await expect(page.getByText('Plan "Velmora Cendra" desactivado')).toBeVisible();
   await expect(card.getByRole('switch', { name: 'Activar plan' })).toHaveAttribute('aria-checked', 'false');
-  await expect(card).toHaveCSS('opacity', '0.6');
+  await expect(card).toHaveCSS('opacity', '0.8');
   await expect(planBox(page).getByRole('heading', { name: 'Caja de Diseño • Velmora Durvan VIP' })).toBeVisible();
   await card.getByRole('switch', { name: 'Activar plan' }).click();
   await expect(page.getByText('Plan "Velmora Cendra" activado')).toBeVisible();

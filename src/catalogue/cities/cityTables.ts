@@ -1,10 +1,11 @@
 import type { PricingPlanKey } from '../plans/planKeys';
 
+/** Each plan's blue, violet, amber and red, in shades deep enough to carry the selected tab's white text. */
 export const CITY_PLAN_TABS = [
-  { key: 'brenca', label: 'Brenca', color: '#3B82F6' },
-  { key: 'cendra', label: 'Cendra', color: '#8B5CF6' },
-  { key: 'premium', label: 'Premium / Durvan', color: '#F59E0B' },
-  { key: 'promo', label: 'Promo Velmora', color: '#EF4444' },
+  { key: 'brenca', label: 'Brenca', color: '#1D4ED8' },
+  { key: 'cendra', label: 'Cendra', color: '#6D28D9' },
+  { key: 'premium', label: 'Premium / Durvan', color: '#B45309' },
+  { key: 'promo', label: 'Promo Velmora', color: '#B91C1C' },
 ] as const satisfies ReadonlyArray<{ key: PricingPlanKey; label: string; color: string }>;
 
 /** The sections and the add form's choices, in order, shown as the ids themselves. */

@@ -201,7 +201,7 @@ describe('formatting a selection', () => {
     caretAt(area, area.querySelector('div')!.firstChild!, 3);
     press('Tamaño de fuente');
     expect(screen.getByRole('menu', { name: 'Tamaño de Fuente' })).toBeVisible();
-    pressItem('Título 26px');
+    pressItem('Aa Título 26px');
     const line = area.querySelector('div')!;
     expect(line.style.fontSize).toBe('26px');
     expect(line.style.lineHeight).toBe('normal');
@@ -212,7 +212,7 @@ describe('formatting a selection', () => {
     const { area, changes } = mount('');
     area.focus();
     press('Tamaño de fuente');
-    pressItem('Título 26px');
+    pressItem('Aa Título 26px');
     expect(area.innerHTML).toBe('<span style="font-size: 26px; line-height: normal;">\u200b</span>');
     expect(changes).toHaveBeenLastCalledWith(area.innerHTML);
     await userEvent.keyboard('Serenata');
@@ -224,13 +224,13 @@ describe('formatting a selection', () => {
     press('Tamaño de fuente');
     const menu = screen.getByRole('menu', { name: 'Tamaño de Fuente' });
     expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
-      'Aa Mini10px',
-      'Aa Pequeño12px',
-      'Aa Normal14px',
-      'Aa Mediano16px',
-      'Aa Grande18px',
-      'Aa Destacado22px',
-      'Aa Título26px',
+      'Aa Mini 10px',
+      'Aa Pequeño 12px',
+      'Aa Normal 14px',
+      'Aa Mediano 16px',
+      'Aa Grande 18px',
+      'Aa Destacado 22px',
+      'Aa Título 26px',
     ]);
     press('Color de texto');
     expect(screen.queryByRole('menu', { name: 'Tamaño de Fuente' })).toBeNull();
@@ -280,7 +280,7 @@ describe('colour, and size after style mode', () => {
     window.getSelection()!.addRange(range);
     fireEvent.mouseUp(area);
     press('Tamaño de fuente');
-    pressItem('Grande 18px');
+    pressItem('Aa Grande 18px');
     const sized = [...area.querySelectorAll<HTMLElement>('*')].filter((element) => element.style.fontSize !== '');
     expect(sized.map((element) => element.style.fontSize)).toEqual(sized.map(() => '18px'));
     expect(sized.every((element) => element.style.lineHeight === 'normal')).toBe(true);

@@ -52,7 +52,10 @@ function ToolbarPill({ title, onPress, children }: { title: string; onPress: () 
   );
 }
 
-/** The menu under a toolbar control; its items act on the press so the selection stays. */
+/**
+ * The menu under a toolbar control; its items act on the press so the selection stays. On a phone it hangs from the
+ * toolbar's left edge rather than from its control, so a control near the right end never pushes it off the screen.
+ */
 function ToolbarMenu({ heading, children, className = '' }: { heading: string; children: ReactNode; className?: string }) {
   return (
     <div role="menu" aria-label={heading} className={`absolute left-0 top-full z-30 mt-1 rounded-xl border border-gray-200 bg-white p-2 shadow-xl ${className}`}>
@@ -128,7 +131,7 @@ export function RichTextEditor({ value, onChange, placeholder = 'Escribe aquí..
     <div>
       {label && <p className="mb-1 block text-[11px] font-bold uppercase tracking-wider text-gray-600">{label}</p>}
       <div className="rounded-2xl border border-gray-200 bg-white">
-        <div role="toolbar" aria-label="Formato de texto" className="flex flex-wrap items-center gap-1 border-b border-gray-200 bg-gray-50 p-2">
+        <div role="toolbar" aria-label="Formato de texto" className="relative flex flex-wrap items-center gap-1 border-b border-gray-200 bg-gray-50 p-2">
           <ToolbarButton title="Negrita (Ctrl+B)" onClick={command('bold')}>
             <Bold className="h-4 w-4" aria-hidden="true" />
           </ToolbarButton>
@@ -139,7 +142,7 @@ export function RichTextEditor({ value, onChange, placeholder = 'Escribe aquí..
             <Underline className="h-4 w-4" aria-hidden="true" />
           </ToolbarButton>
           <ToolbarSeparator />
-          <div className="relative">
+          <div className="sm:relative">
             <ToolbarButton
               title="Tamaño de fuente"
               active={sizeOpen}
@@ -158,21 +161,20 @@ export function RichTextEditor({ value, onChange, placeholder = 'Escribe aquí..
                     key={size.value}
                     type="button"
                     role="menuitem"
-                    aria-label={`${size.label} ${size.value}`}
                     onMouseDown={pressed(() => {
                       withSurface((editor) => applyFontSize(editor, size.value));
                       setSizeOpen(false);
                     })}
                     className="flex w-full items-center justify-between gap-2 rounded-lg px-2 py-1 text-left hover:bg-gray-100"
                   >
-                    <span style={{ fontSize: size.value }}>Aa {size.label}</span>
+                    <span style={{ fontSize: size.value }}>Aa {size.label}</span>{' '}
                     <span className="font-mono text-[10px] text-gray-600">{size.value}</span>
                   </button>
                 ))}
               </ToolbarMenu>
             )}
           </div>
-          <div className="relative">
+          <div className="sm:relative">
             <ToolbarButton
               title="Color de texto"
               active={colorOpen}
@@ -218,7 +220,8 @@ export function RichTextEditor({ value, onChange, placeholder = 'Escribe aquí..
             <List className="h-4 w-4" aria-hidden="true" />
           </ToolbarButton>
           <ToolbarButton title="Lista numerada" onClick={command('insertOrderedList')}>
-            1.
+            {/* The face is a picture of the list, drawn rather than written, so the button's name stays its tooltip. */}
+            <span aria-hidden="true" className="before:content-['1.']" />
           </ToolbarButton>
           <ToolbarSeparator />
           <ToolbarButton title="Alinear izquierda" onClick={command('justifyLeft')}>

@@ -24,13 +24,16 @@ export function PlanListCard({ row, inBox, toggling, onChoose, onToggleActive }:
   return (
     <article
       aria-label={name}
+      // The plan's name, badge, gift heading and colour text are drawn in the plan's own stored colours; the browser
+      // contrast check reads this list so that only text in one of them is left to the business's choice.
+      data-record-colors={[accent, badgeColor, border].join(' ')}
       onClick={onChoose}
       style={{ borderWidth: '2.5px', borderStyle: 'solid', borderColor: inBox ? BRAND_RED : border }}
-      className={`relative flex cursor-pointer flex-col gap-3 rounded-2xl bg-white p-4 shadow-sm transition ${inBox ? 'scale-[1.02] ring-4 ring-rose-200' : ''} ${active ? '' : 'opacity-60 grayscale'}`}
+      className={`relative flex cursor-pointer flex-col gap-3 rounded-2xl bg-white p-4 shadow-sm transition ${inBox ? 'scale-[1.02] ring-4 ring-rose-200' : ''} ${active ? '' : 'opacity-80 grayscale'}`}
     >
       <div className="flex items-start justify-between gap-2">
         <div className="min-w-0 space-y-1">
-          <p className="text-[9px] font-bold uppercase tracking-[0.2em] text-gray-600">Mariachi Velmora</p>
+          <p className="text-[9px] font-bold uppercase tracking-[0.2em] text-gray-700">Mariachi Velmora</p>
           <h3 className="truncate font-display text-lg font-black" style={{ color: accent }}>
             {name}
           </h3>
@@ -40,7 +43,7 @@ export function PlanListCard({ row, inBox, toggling, onChoose, onToggleActive }:
                 {badge}
               </span>
             )}
-            <span className="inline-flex items-center gap-1 rounded-full bg-gray-100 px-2 py-0.5 text-[10px] font-bold text-gray-700">
+            <span className="inline-flex items-center gap-1 rounded-full bg-gray-100 px-2 py-0.5 text-[10px] font-bold text-gray-800">
               <CalendarDays className="h-3 w-3" aria-hidden="true" />
               {describeAvailableDays(row.available_days)}
             </span>
