@@ -1,4 +1,5 @@
 import { alertConfigFeature } from './routes/alertConfig';
+import { adminCatalogueFeature } from './routes/adminCatalogue';
 import { clientsFeature } from './routes/clients';
 import { dashboardFeature } from './routes/dashboard';
 import { musiciansFeature } from './routes/musicians';
@@ -20,6 +21,7 @@ export const FEATURES: readonly Feature[] = [
   plannerFeature,
   dashboardFeature,
   payoutsFeature,
+  adminCatalogueFeature,
   uploadsFeature,
   musiciansFeature,
   alertConfigFeature,

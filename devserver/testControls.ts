@@ -10,8 +10,10 @@ export interface InjectedFailure {
   /** JSON body of the answer; `error` alone is a shorthand for { error }. */
   body?: unknown;
   error?: string;
-  /** Answer a text that is not JSON. */
+  /** Answer an HTML page (what a proxy or a static host's fallback sends). */
   notJson?: boolean;
+  /** Answer this plain text, which is neither JSON nor a page. */
+  text?: string;
   /** Drop the connection without an answer. */
   drop?: boolean;
   /** Wait this long, then answer (the injected answer, or the real one when nothing else is set). */
@@ -90,6 +92,9 @@ export const testMiddleware: MiddlewareHandler = async (c, next) => {
   const status = failure.status ?? 500;
   if (failure.notJson) {
     return new Response('<html><body>Bad Gateway</body></html>', { status, headers: { 'Content-Type': 'text/html' } });
+  }
+  if (failure.text !== undefined) {
+    return new Response(failure.text, { status, headers: { 'Content-Type': 'text/plain' } });
   }
   if (failure.body !== undefined || failure.error !== undefined) {
     const body = failure.body !== undefined ? failure.body : { error: failure.error };

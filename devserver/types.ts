@@ -26,3 +26,6 @@ export interface Feature {
   /** Test controls of its own, outside "/api" (under "/__test/"). */
   testRoutes?(app: Hono): void;
 }
+
+/** A service order as the stand-in stores it: the backend's keys as they are, keyed by `id`. */
+export type DevOrder = Record<string, unknown> & { id: number };

@@ -11,6 +11,8 @@ const drawn = (page: Page, name: string) => {
       return page.getByRole('tablist', { name: 'Pagos' });
     case 'ServicesScreen':
       return page.getByRole('group', { name: 'Estados' });
+    case 'PlansAndPacksScreen':
+      return page.getByRole('tablist', { name: 'Departamentos y packs' });
     default:
       return screenRegion(page, name);
   }
@@ -80,15 +82,14 @@ test('the editor opened from the services list goes back to the list as one new 
 
 test('"Planes & Packs" from the packs tab keeps the same screen', async ({ page }) => {
   await page.goto('/packs');
-  const plans = screenRegion(page, 'PlansAndPacksScreen');
-  await expect(plans.getByText('initialTab: "packs"')).toBeVisible();
-  const instance = await instanceOf(page, 'PlansAndPacksScreen');
+  const tabs = drawn(page, 'PlansAndPacksScreen');
+  await expect(tabs.getByRole('tab', { name: /Packs de Detalles/ })).toHaveAttribute('aria-selected', 'true');
 
   await menu(page).getByRole('link', { name: 'Planes & Packs' }).click();
   await expect(page).toHaveURL(/\/plans$/);
   await expect(page.getByRole('heading', { level: 1, name: 'Planes & Packs' })).toBeVisible();
-  await expect(plans.getByText(/initialTab/)).toHaveCount(0);
-  expect(await instanceOf(page, 'PlansAndPacksScreen')).toBe(instance);
+  // The screen stayed drawn: a new one would have opened on its first department.
+  await expect(tabs.getByRole('tab', { name: /Packs de Detalles/ })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the three live-visitor addresses keep the same screen', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { jsonBody, refuse, requireAdmin } from '../http';
 import { seedClients, type DevClient } from '../seed/clients';
-import type { DevOrder } from '../seed/orders';
+import type { DevOrder } from '../types';
 import type { Feature } from '../types';
 import { allOrders } from './orders';
 

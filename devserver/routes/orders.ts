@@ -1,5 +1,6 @@
 import { jsonBody, nextId, refuse, requireAdmin } from '../http';
-import { seedOrders, type DevOrder } from '../seed/orders';
+import { seedOrders } from '../seed/orders';
+import type { DevOrder } from '../types';
 import type { Feature } from '../types';
 
 let orders: DevOrder[] = [];

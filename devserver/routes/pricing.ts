@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { computeRowPrices, type PriceInputs } from '../../src/catalogue/pricing/priceRule';
 import { isRowVisible } from '../../src/catalogue/pricing/pricingRow';
 import { jsonBody, refuse, requireAdmin } from '../http';
-import { PRICING_PLANS, SEED_PLAN_NAMES, seedPricingTables, type SeedPlanKey, type SeedPricingRow } from '../seed/pricing';
+import { PRICING_PLANS, seedPricingTables, type SeedPlanKey, type SeedPricingRow } from '../seed/pricing';
 import type { DevEnv, Feature } from '../types';
 
 let tables: Record<SeedPlanKey, SeedPricingRow[]> = seedPricingTables();
@@ -66,8 +66,6 @@ export const pricingFeature: Feature = {
     nextRowId = 1_000;
   },
   routes(api) {
-    api.get('/admin/plans', (c) => c.json(SEED_PLAN_NAMES.map((plan) => ({ ...plan }))));
-
     api.get('/admin/pricing/:plan', (c) => {
       const plan = planOf(c);
       if (!plan) return refuse(c, 404, 'Plan de precios desconocido.');

@@ -1,7 +1,8 @@
 import { bogotaDate } from '../http';
-import { DEPARTMENT_SURCHARGE, NO_PROMO_MUNICIPALITY, SEED_PACKS, SEED_SELLERS, SEED_TIERS, SPECIAL_DATE_RAISE } from '../seed/catalogue';
+import { DEPARTMENT_SURCHARGE, NO_PROMO_MUNICIPALITY, SEED_SELLERS, SEED_TIERS, SPECIAL_DATE_RAISE } from '../seed/catalogue';
 import { DEPARTMENTS, MUNICIPALITIES, departmentOf } from '../seed/places';
 import type { Feature } from '../types';
+import { packsOffered, syncedOffer } from './adminCatalogue';
 import { allOrders } from './orders';
 import { hiddenFromQuoting } from './pricing';
 
@@ -39,7 +40,7 @@ export const referenceFeature: Feature = {
 
     api.get('/business/special-dates', (c) => c.json(specialDates));
 
-    api.get('/packs/grouped', (c) => c.json(SEED_PACKS));
+    api.get('/packs/grouped', (c) => c.json(packsOffered()));
 
     api.get('/sellers', (c) => c.json(SEED_SELLERS));
 
@@ -60,6 +61,7 @@ export const referenceFeature: Feature = {
           border_color: tier.border,
           badge_text: tier.badge,
           badge_color: tier.badgeColor,
+          ...syncedOffer(dept, tier.key),
         };
       }
       // The design studio asks without any date and reads the top tier under the pricing key.

@@ -1,5 +1,5 @@
 import { bogotaDate } from '../http';
-import type { DevOrder } from './orders';
+import type { DevOrder } from '../types';
 
 /** The backend's client register: clients have no id, they are known by phone, document and name. */
 export interface DevClient {

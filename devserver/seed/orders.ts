@@ -1,8 +1,10 @@
 import { bogotaDate } from '../http';
 import { MUNICIPALITIES } from './places';
 import { plannerAndClientOrders } from './plannerOrders';
+import type { DevOrder } from '../types';
 
-export type DevOrder = Record<string, unknown> & { id: number };
+/** Kept here too for the seeds and routes that name it from this module. */
+export type { DevOrder };
 
 const FIRST_NAMES = ['María', 'Juan', 'Luisa', 'Carlos', 'Ana', 'Jorge', 'Paola', 'Andrés', 'Diana', 'Felipe', 'Camila', 'Sergio', 'Natalia', 'Óscar', 'Valentina', 'Ricardo'];
 const LAST_NAMES = ['Rodríguez', 'Gómez', 'Martínez', 'López', 'García', 'Hernández', 'Ramírez', 'Torres', 'Castaño', 'Moreno', 'Vargas', 'Muñoz', 'Peña', 'Suárez'];

@@ -1,6 +1,6 @@
 import { bogotaDate } from '../http';
 import { clientOrders } from './clients';
-import type { DevOrder } from './orders';
+import type { DevOrder } from '../types';
 
 /**
  * Reservations for the route planner, dated around today: yesterday's (still on the board in the small

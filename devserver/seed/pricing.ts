@@ -94,19 +94,3 @@ export function seedPricingTables(): Record<SeedPlanKey, SeedPricingRow[]> {
   }
   return tables;
 }
-
-/** The plan designs as far as the pricing screen reads them: ids 1 to 12 over the departments, and their names. */
-export const SEED_PLAN_NAMES: ReadonlyArray<{ id: number; plan_name: string; departamento: string }> = [
-  { id: 1, plan_name: 'Brenca', departamento: 'Bogota' },
-  { id: 2, plan_name: 'Cendra', departamento: 'Bogota' },
-  { id: 3, plan_name: 'Durvan', departamento: 'Bogota' },
-  { id: 4, plan_name: 'Brenca Regional', departamento: 'Cundinamarca' },
-  { id: 5, plan_name: 'Cendra Regional', departamento: 'Cundinamarca' },
-  { id: 6, plan_name: 'Durvan Regional', departamento: 'Cundinamarca' },
-  { id: 7, plan_name: 'Brenca Boyacá', departamento: 'Boyaca' },
-  { id: 8, plan_name: 'Cendra Boyacá', departamento: 'Boyaca' },
-  { id: 9, plan_name: 'Durvan Boyacá', departamento: 'Boyaca' },
-  { id: 10, plan_name: 'Tilvo', departamento: 'Bogota' },
-  { id: 11, plan_name: 'Tilvo Regional', departamento: 'Cundinamarca' },
-  { id: 12, plan_name: 'Tilvo Boyacá', departamento: 'Boyaca' },
-];

@@ -16,6 +16,8 @@ vi.mock('../orders/sale/NewSaleScreen', async () => (await import('./testing/pla
 vi.mock('../studio/DesignStudioScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('DesignStudioScreen'));
 vi.mock('../alerts/SettingsScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('SettingsScreen'));
 vi.mock('../catalogue/pricing/PricingScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('PricingScreen'));
+vi.mock('../catalogue/plans/PlansAndPacksScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('PlansAndPacksScreen'));
+vi.mock('../catalogue/cities/CitiesScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('CitiesScreen'));
 vi.mock('../network/MusiciansScreen', async () => (await import('./testing/placeholderModule')).placeholderModule('MusiciansScreen'));
 
 

@@ -21,6 +21,7 @@ import { PagesScreen } from '../web/PagesScreen';
 import { AdminLayout } from './AdminLayout';
 import { ServiceEditorRoute, type RememberedEdit } from './editorRoute';
 import { NotFoundCard } from './NotFoundCard';
+import { ScreenBoundary } from './ScreenBoundary';
 import { useWorkerNavigation } from './workerNavigation';
 
 export interface AdminRoutesProps {
@@ -62,33 +63,33 @@ export function AdminRoutes({ user, logout }: AdminRoutesProps) {
 
   return (
     <Routes>
-      <Route path="builder" element={<PageBuilderScreen />} />
-      <Route path="builder/:id" element={<PageBuilderScreen />} />
+      <Route path="builder" element={<ScreenBoundary><PageBuilderScreen /></ScreenBoundary>} />
+      <Route path="builder/:id" element={<ScreenBoundary><PageBuilderScreen /></ScreenBoundary>} />
       <Route path="/" element={<AdminLayout user={user} onLogout={logout} />}>
-        <Route index element={<DashboardScreen />} />
-        <Route path="dashboard" element={<DashboardScreen />} />
-        <Route path="groups" element={<GroupsScreen />} />
-        <Route path="musicos" element={<MusiciansScreen />} />
-        <Route path="sellers" element={<SellersScreen />} />
-        <Route path="pricing" element={<PricingScreen />} />
-        <Route path="plans" element={<PlansAndPacksScreen />} />
-        <Route path="zonas" element={<CitiesScreen />} />
-        <Route path="packs" element={<PlansAndPacksScreen initialTab="packs" />} />
-        <Route path="servicios" element={<ServicesScreen onEdit={editService} />} />
-        <Route path="planner" element={<RoutePlannerScreen />} />
-        <Route path="settings" element={<SettingsScreen />} />
-        <Route path="edit-service" element={<ServiceEditorRoute remembered={remembered} />} />
-        <Route path="edit-service/:id" element={<ServiceEditorRoute />} />
-        <Route path="service/:id" element={<ServiceEditorRoute />} />
-        <Route path="clients" element={<ClientsScreen />} />
-        <Route path="payouts" element={<PayoutsScreen />} />
-        <Route path="ventas" element={<NewSaleScreen />} />
-        <Route path="pages" element={<PagesScreen />} />
-        <Route path="marketing" element={<DesignStudioScreen user={user} />} />
-        <Route path="tracking" element={<LiveVisitorsScreen />} />
-        <Route path="live" element={<LiveVisitorsScreen />} />
-        <Route path="admin/live" element={<LiveVisitorsScreen />} />
-        <Route path="*" element={<NotFoundCard />} />
+        <Route index element={<ScreenBoundary><DashboardScreen /></ScreenBoundary>} />
+        <Route path="dashboard" element={<ScreenBoundary><DashboardScreen /></ScreenBoundary>} />
+        <Route path="groups" element={<ScreenBoundary><GroupsScreen /></ScreenBoundary>} />
+        <Route path="musicos" element={<ScreenBoundary><MusiciansScreen /></ScreenBoundary>} />
+        <Route path="sellers" element={<ScreenBoundary><SellersScreen /></ScreenBoundary>} />
+        <Route path="pricing" element={<ScreenBoundary><PricingScreen /></ScreenBoundary>} />
+        <Route path="plans" element={<ScreenBoundary><PlansAndPacksScreen /></ScreenBoundary>} />
+        <Route path="zonas" element={<ScreenBoundary><CitiesScreen /></ScreenBoundary>} />
+        <Route path="packs" element={<ScreenBoundary><PlansAndPacksScreen initialTab="packs" /></ScreenBoundary>} />
+        <Route path="servicios" element={<ScreenBoundary><ServicesScreen onEdit={editService} /></ScreenBoundary>} />
+        <Route path="planner" element={<ScreenBoundary><RoutePlannerScreen /></ScreenBoundary>} />
+        <Route path="settings" element={<ScreenBoundary><SettingsScreen /></ScreenBoundary>} />
+        <Route path="edit-service" element={<ScreenBoundary><ServiceEditorRoute remembered={remembered} /></ScreenBoundary>} />
+        <Route path="edit-service/:id" element={<ScreenBoundary><ServiceEditorRoute /></ScreenBoundary>} />
+        <Route path="service/:id" element={<ScreenBoundary><ServiceEditorRoute /></ScreenBoundary>} />
+        <Route path="clients" element={<ScreenBoundary><ClientsScreen /></ScreenBoundary>} />
+        <Route path="payouts" element={<ScreenBoundary><PayoutsScreen /></ScreenBoundary>} />
+        <Route path="ventas" element={<ScreenBoundary><NewSaleScreen /></ScreenBoundary>} />
+        <Route path="pages" element={<ScreenBoundary><PagesScreen /></ScreenBoundary>} />
+        <Route path="marketing" element={<ScreenBoundary><DesignStudioScreen user={user} /></ScreenBoundary>} />
+        <Route path="tracking" element={<ScreenBoundary><LiveVisitorsScreen /></ScreenBoundary>} />
+        <Route path="live" element={<ScreenBoundary><LiveVisitorsScreen /></ScreenBoundary>} />
+        <Route path="admin/live" element={<ScreenBoundary><LiveVisitorsScreen /></ScreenBoundary>} />
+        <Route path="*" element={<ScreenBoundary><NotFoundCard /></ScreenBoundary>} />
       </Route>
     </Routes>
   );

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { standIn } from '../test/standIn';
 import { AppRoot } from './AppRoot';
 
 const laura = { id: 1, role: 'ADMIN', name: 'Laura Gómez', phone: '3001234567' };
@@ -73,8 +74,7 @@ describe('AppRoot', () => {
   });
 
   it('logging out returns to the login screen at the same address and forgets the session', async () => {
-    localStorage.setItem('velmora_user', JSON.stringify(laura));
-    localStorage.setItem('velmora_token', 'tok');
+    await standIn.loginAs(1);
     window.history.replaceState(null, '', '/planner');
     render(<AppRoot />);
     await userEvent.setup().click(await logoutButton());
@@ -83,5 +83,28 @@ describe('AppRoot', () => {
     // The device's sound and vibration switches are the device's, not the session's: they stay.
     const kept = [localStorage, sessionStorage].flatMap((storage) => Object.keys(storage));
     expect(kept.filter((key) => key !== 'velmora_preferences')).toEqual([]);
+  });
+
+  it.each([
+    ['remembered', localStorage],
+    ['of this tab only', sessionStorage],
+  ])('a %s token that the backend refuses ends the session in this tab and shows the login screen', async (_name, storage) => {
+    storage.setItem('velmora_user', JSON.stringify(laura));
+    storage.setItem('velmora_token', 'caducado');
+    window.history.replaceState(null, '', '/servicios');
+    render(<AppRoot />);
+    expect(await screen.findByRole('heading', { name: 'MARIACHI VELMORA' })).toBeInTheDocument();
+    const kept = [localStorage, sessionStorage].flatMap((storage) => ['velmora_user', 'velmora_token'].map((key) => storage.getItem(key)));
+    expect(kept).toEqual([null, null, null, null]);
+    expect(window.location.pathname).toBe('/servicios');
+  });
+
+  it('a refusal of a request without token leaves the session as it is', async () => {
+    sessionStorage.setItem('velmora_user', JSON.stringify(laura));
+    window.history.replaceState(null, '', '/servicios');
+    render(<AppRoot />);
+    await waitFor(async () => expect((await standIn.requests('GET', '/api/servicios')).length).toBeGreaterThan(0));
+    expect(await logoutButton()).toBeInTheDocument();
+    expect(sessionStorage.getItem('velmora_user')).not.toBeNull();
   });
 });

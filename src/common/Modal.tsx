@@ -27,6 +27,8 @@ export interface ModalProps {
   footer?: ReactNode;
   maxWidth?: ModalWidth | string;
   showCloseButton?: boolean;
+  /** The close button's accessible name. */
+  closeLabel?: string;
   closeOnBackdrop?: boolean;
   /** Whether Escape closes the dialog (it does unless told otherwise). */
   closeOnEscape?: boolean;
@@ -54,6 +56,7 @@ function OpenModal({
   footer,
   maxWidth = 'lg',
   showCloseButton = true,
+  closeLabel = 'Cerrar modal',
   closeOnBackdrop = true,
   closeOnEscape = true,
   initialFocusRef,
@@ -116,7 +119,7 @@ function OpenModal({
               {caption}
             </div>
             {showCloseButton && (
-              <button type="button" aria-label="Cerrar modal" onClick={onClose} className="rounded-full p-2 text-gray-400 hover:bg-gray-100 hover:text-gray-700">
+              <button type="button" aria-label={closeLabel} onClick={onClose} className="rounded-full p-2 text-gray-400 hover:bg-gray-100 hover:text-gray-700">
                 <X className="h-5 w-5" aria-hidden="true" />
               </button>
             )}

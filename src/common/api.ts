@@ -62,6 +62,13 @@ export function setTokenReader(reader: TokenReader): void {
   readToken = reader;
 }
 
+let onUnauthorized: () => void = () => undefined;
+
+/** What the client does when the backend refuses the token a request carried (401): the session ends. */
+export function setUnauthorizedHandler(handler: () => void): void {
+  onUnauthorized = handler;
+}
+
 /** "/api" followed by the given segments, each percent-encoded. */
 export function apiPath(...segments: Array<string | number>): string {
   return `${API_BASE}/${segments.map((segment) => encodeURIComponent(String(segment))).join('/')}`;
@@ -95,10 +102,8 @@ export async function apiRequest<T = unknown>(path: string, options: RequestOpti
     headers['Content-Type'] = 'application/json';
     payload = JSON.stringify(body);
   }
-  if (auth) {
-    const token = readToken();
-    if (token) headers.Authorization = `Bearer ${token}`;
-  }
+  const token = auth ? readToken() : null;
+  if (token) headers.Authorization = `Bearer ${token}`;
 
   let response: Response;
   try {
@@ -124,6 +129,8 @@ export async function apiRequest<T = unknown>(path: string, options: RequestOpti
       parsed = false;
     }
   }
+  // Only a token that was sent can have been refused; a request without one says nothing about the login.
+  if (response.status === 401 && token) onUnauthorized();
   if (!response.ok) {
     throw new ApiError('refused', response.status, `${method} ${fullPath} answered ${response.status}`, parsed ? data : undefined, parsed ? '' : text);
   }

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
-import { useLatestLoad, useLatestTicket } from './useLatestLoad';
+import { describe, expect, it, vi } from 'vitest';
+import { ApiError } from './api';
+import { useHeldLoad, useLatestLoad, useLatestTicket } from './useLatestLoad';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -87,5 +88,47 @@ describe('useLatestTicket', () => {
     expect(first.isCurrent()).toBe(false);
     expect(first.signal.aborted).toBe(true);
     expect(second.isCurrent()).toBe(true);
+  });
+});
+
+describe('useHeldLoad', () => {
+  const options = { logLine: 'Error fetching things:', failureText: 'No se pudieron cargar.' };
+
+  it('keeps what it holds for an unusable answer and for a failure, which it logs and names', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const answers: Array<() => Promise<string[] | null>> = [
+      () => Promise.resolve(['a']),
+      () => Promise.resolve(null),
+      () => Promise.reject(new ApiError('refused', 500, 'x', { error: 'Caído' })),
+      () => Promise.reject(new ApiError('network', 0, 'x')),
+      () => Promise.resolve(['b']),
+    ];
+    const { result } = renderHook(() => useHeldLoad<string[]>([], () => (answers.shift() ?? (() => Promise.resolve(null)))(), options));
+    const expected: Array<[string[], string | null]> = [
+      [['a'], null],
+      [['a'], null],
+      [['a'], 'Caído'],
+      [['a'], 'No se pudieron cargar.'],
+      [['b'], null],
+    ];
+    for (const [data, failure] of expected) {
+      await act(() => result.current.reload());
+      expect([result.current.data, result.current.failure, result.current.loading]).toEqual([data, failure, false]);
+    }
+    expect(consoleError).toHaveBeenCalledWith('Error fetching things:', expect.any(ApiError));
+  });
+
+  it('drops an answer overtaken by a newer load', async () => {
+    let answerFirst: (value: string[]) => void = () => {};
+    const loads = [() => new Promise<string[]>((resolve) => (answerFirst = resolve)), () => Promise.resolve(['nuevo'])];
+    const { result } = renderHook(() => useHeldLoad<string[]>([], () => (loads.shift() ?? (() => Promise.resolve(null)))(), options));
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.reload();
+    });
+    await act(() => result.current.reload());
+    answerFirst(['viejo']);
+    await act(() => first);
+    expect(result.current.data).toEqual(['nuevo']);
   });
 });

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type DependencyList, type Dispatch, type SetStateAction } from 'react';
+import { errorText } from './api';
 
 /** One request in flight: its abort signal, and whether it is still the newest one of its guard. */
 export interface LatestTicket {
@@ -85,4 +86,61 @@ export function useLatestLoad<T>(load: (signal: AbortSignal) => Promise<T>, deps
   useEffect(run, [run, ...deps]);
 
   return { ...state, reload: run };
+}
+
+export interface HeldLoadOptions {
+  /** The console line a failed load is logged under, with its error. */
+  logLine: string;
+  /** The screen's text for a failed load whose answer carries no `error` of its own. */
+  failureText: string;
+}
+
+export interface HeldLoad<T> {
+  /** What the last usable answer held (the start value until one lands). */
+  data: T;
+  loading: boolean;
+  /** The text of the last failed load; null once a load lands. */
+  failure: string | null;
+  /** Loads again; only the newest answer lands. Resolves once this load has ended (or was overtaken). */
+  reload: () => Promise<void>;
+  /** Lets the screen change its own copy (after a write) without loading again. */
+  setData: Dispatch<SetStateAction<T>>;
+}
+
+/**
+ * A list or board loaded on the screen's demand, where a usable answer replaces what is held and an unusable
+ * one (`load` resolves null) keeps it. A failed load keeps it too, is logged, and gives `failure` its text
+ * (the answer's own `error`, else the screen's), so that the screen can show a failure instead of emptiness.
+ * Nothing loads by itself: the screen calls `reload` from its own effect.
+ */
+export function useHeldLoad<T>(start: T, load: (signal: AbortSignal) => Promise<T | null>, options: HeldLoadOptions): HeldLoad<T> {
+  const { begin } = useLatestTicket();
+  const [data, setData] = useState<T>(start);
+  const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<string | null>(null);
+  const latest = useRef({ load, options });
+  useEffect(() => {
+    latest.current = { load, options };
+  });
+
+  const reload = useCallback(() => {
+    const ticket = begin();
+    setLoading(true);
+    return latest.current.load(ticket.signal).then(
+      (answer) => {
+        if (!ticket.isCurrent()) return;
+        if (answer !== null) setData(answer);
+        setFailure(null);
+        setLoading(false);
+      },
+      (error: unknown) => {
+        if (!ticket.isCurrent()) return;
+        console.error(latest.current.options.logLine, error);
+        setFailure(errorText(error, latest.current.options.failureText));
+        setLoading(false);
+      },
+    );
+  }, [begin]);
+
+  return { data, loading, failure, reload, setData };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from './api';
-import { judgeAnswer, judgeFailure, requireSuccessFlag, runWrite, writeFailureText, type WriteJudging } from './writeOutcome';
+import { isUnreadableFailure, judgeAnswer, judgeFailure, requireSuccessFlag, runWrite, writeFailureText, type WriteJudging } from './writeOutcome';
 
 const texts = { refused: 'No se pudo guardar', connection: 'Error de conexión' };
 
@@ -53,6 +53,26 @@ describe('runWrite', () => {
   });
   it('never throws for a failure', async () => {
     await expect(runWrite(Promise.reject(refusedWithError))).resolves.toEqual({ kind: 'refused', status: 409, error: 'Conflicto de agenda' });
+  });
+});
+
+describe('the screen texts of a failure', () => {
+  const built = { refused: (error: string | undefined) => `Error al crear servicio: ${error ?? 'Verifique los datos'}`, connection: 'Error de conexión', unreadable: 'Error de conexión' };
+  it.each([
+    ['a refusal with its error, built into the text', refusedWithError, 'Error al crear servicio: Conflicto de agenda'],
+    ['a refusal without error, built around the default', refusedWithoutError, 'Error al crear servicio: Verifique los datos'],
+    ['an unreadable refusal has its own text', refusedNotJson, 'Error de conexión'],
+  ])('%s', (_name, error, expected) => {
+    expect(writeFailureText(judgeFailure(error, 'status'), built)).toBe(expected);
+  });
+
+  it.each([
+    [refusedWithError, false],
+    [refusedNotJson, true],
+    [dropped, true],
+    [acceptedNotJson, false],
+  ])('%#: only failures without a readable answer are logged', (error, logged) => {
+    expect(isUnreadableFailure(judgeFailure(error, 'status'))).toBe(logged);
   });
 });
 

@@ -39,7 +39,7 @@ export function judgeFailure(error: unknown, judging: WriteJudging = 'status'): 
     if (judging === 'body' || looksLikeHtml(error.text)) return { kind: 'offline' };
     return { kind: 'accepted', data: undefined };
   }
-  if (isRecord(error.body)) return { kind: 'refused', status: error.status, error: error.serverError };
+  if (error.body !== undefined && error.body !== null) return { kind: 'refused', status: error.status, error: error.serverError };
   return judging === 'body' ? { kind: 'offline' } : { kind: 'refusedUnreadable', status: error.status };
 }
 
@@ -53,10 +53,19 @@ export async function runWrite<T>(request: Promise<T>, judging: WriteJudging = '
 }
 
 export interface WriteFailureTexts {
-  /** The screen's own text for a refusal without an `error` of its own. */
-  refused: string;
+  /**
+   * The screen's own text for a refusal: a text, shown when the refusal has no `error` of its own, or a
+   * function given that `error` (undefined when there is none), for a text built around it.
+   */
+  refused: string | ((error: string | undefined) => string);
   /** The screen's text for no connection. */
   connection: string;
+  /** The text for a refusal whose body could not be read; the refusal text when not given. */
+  unreadable?: string;
+}
+
+function refusalText(texts: WriteFailureTexts, error: string | undefined): string {
+  return typeof texts.refused === 'function' ? texts.refused(error) : (error ?? texts.refused);
 }
 
 /** The text to show for a write, or null when it was accepted. */
@@ -65,12 +74,17 @@ export function writeFailureText(outcome: WriteOutcome<unknown>, texts: WriteFai
     case 'accepted':
       return null;
     case 'refused':
-      return outcome.error ?? texts.refused;
+      return refusalText(texts, outcome.error);
     case 'refusedUnreadable':
-      return texts.refused;
+      return texts.unreadable ?? refusalText(texts, undefined);
     case 'offline':
       return texts.connection;
   }
+}
+
+/** A failure the screen should log: no answer the backend could have given, or one it could not read. */
+export function isUnreadableFailure(outcome: WriteOutcome<unknown>): boolean {
+  return outcome.kind === 'offline' || outcome.kind === 'refusedUnreadable';
 }
 
 /**

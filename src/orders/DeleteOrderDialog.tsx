@@ -2,7 +2,7 @@ import { AlertTriangle, Loader2, Trash2 } from 'lucide-react';
 import { Modal } from '../common/Modal';
 import { formatCOP } from '../common/formatters';
 import { toAmount, type ServiceOrder } from './record';
-import { fieldText } from './fieldText';
+import { fieldText } from '../common/records';
 
 export interface DeleteOrderDialogProps {
   /** The order to delete; the dialog is open while there is one. */

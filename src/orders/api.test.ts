@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiError } from '../common/api';
+import { runWrite } from '../common/writeOutcome';
 import { standIn } from '../test/standIn';
 import {
   batchChangeStatus,
@@ -100,10 +101,12 @@ describe('status-only writes', () => {
     ['status', () => changeServiceStatus(1, 'reserva'), 'PATCH', '/api/servicios/1/status'],
     ['whole-record save', () => saveServiceOrder(1, { id: 1 }), 'PATCH', '/api/servicios/1'],
   ])('judges a %s by its status alone', async (_case, call, method, path) => {
+    await standIn.fail({ method, path, status: 200, text: 'OK', times: 1 });
+    await expect(runWrite(call(), 'status')).resolves.toEqual({ kind: 'accepted', data: undefined });
     await standIn.fail({ method, path, status: 200, notJson: true, times: 1 });
-    await expect(call()).resolves.toBeNull();
+    await expect(runWrite(call(), 'status')).resolves.toEqual({ kind: 'offline' });
     await standIn.fail({ method, path, status: 409, error: 'Bloqueado' });
-    await expect(call()).rejects.toMatchObject({ kind: 'refused', serverError: 'Bloqueado' });
+    await expect(runWrite(call(), 'status')).resolves.toEqual({ kind: 'refused', status: 409, error: 'Bloqueado' });
   });
 });
 

@@ -1,18 +1,24 @@
 import { ApiError, apiDelete, apiGet, apiPatch, apiPath, apiPost, asList } from '../common/api';
 import type { AddOnPack, PlanOfferSet, SellerOption, ServiceOrder, ServiceStatus, SpecialDate, TimeSlot } from './record';
 import { nameList, packList, sellerList, slotList, specialDateList } from './referenceLists';
+import { isRecord, recordsOf } from '../common/records';
 
 /** Typed calls of the order resource and the sale reference data; reference lists are read into drawable records once, here. */
+
+/*
+ * Writes hand back the backend's answer as it came; the screens read it through `runWrite`, which
+ * judges the status writes and the batch endpoints by their status alone.
+ */
 
 /**
  * Every order, or null when the answer is not a list: the list screens then keep what they hold
  * instead of emptying it. Entries that are not records (a null, a number) are left out, so that no
  * screen trips over them.
  */
-export async function readServiceOrders(): Promise<ServiceOrder[] | null> {
-  const answer = await apiGet<unknown>('servicios');
+export async function readServiceOrders(signal?: AbortSignal): Promise<ServiceOrder[] | null> {
+  const answer = await apiGet<unknown>('servicios', { signal });
   if (!Array.isArray(answer)) return null;
-  return answer.filter((entry): entry is ServiceOrder => entry !== null && typeof entry === 'object' && !Array.isArray(entry));
+  return recordsOf(answer) as ServiceOrder[];
 }
 
 /** Every order; an answer that is not a list counts as none. */
@@ -20,22 +26,9 @@ export async function loadServiceOrders(): Promise<ServiceOrder[]> {
   return (await readServiceOrders()) ?? [];
 }
 
-/**
- * The status writes and the batch endpoints are judged by their status alone: a success whose
- * body cannot be read is still a success.
- */
-async function statusOnly(request: Promise<unknown>): Promise<unknown> {
-  try {
-    return await request;
-  } catch (error) {
-    if (error instanceof ApiError && error.kind === 'invalid') return null;
-    throw error;
-  }
-}
-
 /** A client's history: the answer is a list, or an object whose `data` is one. */
-export async function searchServiceOrders(q: string): Promise<ServiceOrder[]> {
-  const answer = await apiGet<unknown>('servicios', { query: { q } });
+export async function searchServiceOrders(q: string, signal?: AbortSignal): Promise<ServiceOrder[]> {
+  const answer = await apiGet<unknown>('servicios', { query: { q }, signal });
   if (Array.isArray(answer)) return answer as ServiceOrder[];
   return asList<ServiceOrder>((answer as { data?: unknown } | null)?.data);
 }
@@ -64,7 +57,7 @@ export function createServiceOrder(order: Partial<ServiceOrder>): Promise<{ id: 
 }
 
 export function saveServiceOrder(id: string | number, order: Partial<ServiceOrder>): Promise<unknown> {
-  return statusOnly(apiPatch(apiPath('servicios', id), order));
+  return apiPatch(apiPath('servicios', id), order);
 }
 
 export function deleteServiceOrder(id: string | number): Promise<unknown> {
@@ -72,24 +65,24 @@ export function deleteServiceOrder(id: string | number): Promise<unknown> {
 }
 
 export function changeServiceStatus(id: string | number, status: ServiceStatus): Promise<unknown> {
-  return statusOnly(apiPatch(apiPath('servicios', id, 'status'), { status }));
+  return apiPatch(apiPath('servicios', id, 'status'), { status });
 }
 
 export function batchChangeStatus(ids: ReadonlyArray<string | number>, status: ServiceStatus): Promise<unknown> {
-  return statusOnly(apiPost('servicios/batch-status', { ids, status }));
+  return apiPost('servicios/batch-status', { ids, status });
 }
 
 export function batchDelete(ids: ReadonlyArray<string | number>): Promise<unknown> {
-  return statusOnly(apiPost('servicios/batch-delete', { ids }));
+  return apiPost('servicios/batch-delete', { ids });
 }
 
 export function batchAssignGroup(ids: ReadonlyArray<string | number>, grupoId: string): Promise<unknown> {
-  return statusOnly(apiPost('servicios/batch-assign-group', { ids, grupo_id: grupoId }));
+  return apiPost('servicios/batch-assign-group', { ids, grupo_id: grupoId });
 }
 
 export async function loadPlanOffers(localidad: string, fecha: string): Promise<PlanOfferSet> {
   const answer = await apiGet<unknown>('plans', { query: { localidad, fecha } });
-  return answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as PlanOfferSet) : {};
+  return isRecord(answer) ? (answer as PlanOfferSet) : {};
 }
 
 export async function loadTimeSlots(fecha: string, municipio: string): Promise<TimeSlot[]> {

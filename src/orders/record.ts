@@ -1,4 +1,6 @@
 import { toAmount, type AmountValue } from '../common/amounts';
+import { SERVICE_STATUS_TABLE } from './status';
+import { isRecord } from '../common/records';
 
 export { toAmount, type AmountValue };
 
@@ -9,7 +11,8 @@ export { toAmount, type AmountValue };
 
 export type ServiceStatus = 'cotizacion_web' | 'cotizacion' | 'reserva' | 'Realizado' | 'cancelado' | 'descartado';
 
-export const SERVICE_STATUSES: readonly ServiceStatus[] = ['cotizacion_web', 'cotizacion', 'reserva', 'Realizado', 'cancelado', 'descartado'];
+/** Every status, in the order of the status table. */
+export const SERVICE_STATUSES: readonly ServiceStatus[] = SERVICE_STATUS_TABLE.map((row) => row.status);
 
 export type DepartmentId = 'Bogota' | 'Cundinamarca' | 'Boyaca';
 
@@ -102,7 +105,7 @@ export function offeredPlans(offers: PlanOfferSet | null | undefined): Array<{ k
   const offered: Array<{ key: OfferPlanKey; offer: PlanOffer }> = [];
   for (const key of OFFER_PLAN_KEYS) {
     const offer = offers?.[key];
-    if (offer && typeof offer === 'object' && !Array.isArray(offer)) offered.push({ key, offer });
+    if (isRecord(offer)) offered.push({ key, offer });
   }
   return offered;
 }

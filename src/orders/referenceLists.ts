@@ -1,14 +1,11 @@
 import type { AddOnPack, SellerOption, SpecialDate, TimeSlot } from './record';
+import { isRecord } from '../common/records';
 
 /**
  * The sale reference lists as the screens read them. An answer that is a list may still hold entries
  * that are not records, or records whose texts are not texts; drawing those would break a screen,
  * so each list keeps only the entries it can show and gives their texts a text form.
  */
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -56,3 +56,15 @@ describe('login requests against the stand-in', () => {
     expect(await verifyLoginCode('1', '2', '123456')).toEqual({ ok: true, user: { id: 1 }, token: undefined });
   });
 });
+
+describe('an answer that says it failed', () => {
+  it.each([
+    ['the code request', () => sendLoginCode('1020304050', '3001234567'), '/api/auth/send-otp', LOGIN_ERRORS.identityRefused],
+    ['the code check', () => verifyLoginCode('1020304050', '3001234567', '123456'), '/api/auth/verify-otp', LOGIN_ERRORS.codeRefused],
+  ])('%s answered 200 with "success": false is refused, with its error or the own text', async (_name, call, path, own) => {
+    await standIn.fail({ method: 'POST', path, status: 200, body: { success: false, error: 'Demasiados intentos' }, times: 1 });
+    expect(await call()).toEqual({ ok: false, error: 'Demasiados intentos' });
+    await standIn.fail({ method: 'POST', path, status: 200, body: { success: false }, times: 1 });
+    expect(await call()).toEqual({ ok: false, error: own });
+  });
+});

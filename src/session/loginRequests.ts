@@ -1,4 +1,5 @@
-import { ApiError, apiPost } from '../common/api';
+import { apiPost } from '../common/api';
+import { judgeFailure, runWrite, writeFailureText, type WriteOutcome } from '../common/writeOutcome';
 import type { SessionUser } from './types';
 
 export const LOGIN_ERRORS = {
@@ -20,9 +21,13 @@ export type VerifyOutcome = { ok: true; user: SessionUser; token?: string } | { 
  * front of an unreachable backend answers.
  */
 export function failureText(error: unknown, refused: string, connection: string): string {
-  const answeredJson = error instanceof ApiError && error.body !== undefined && error.body !== null;
-  if (answeredJson && error.kind === 'refused') return error.serverError ?? refused;
-  return connection;
+  return outcomeText(judgeFailure(error, 'body'), refused, connection) ?? connection;
+}
+
+// A success whose body says `"success": false` is a refusal too; an accepted empty body is no answer.
+function outcomeText(outcome: WriteOutcome<unknown>, refused: string, connection: string): string | null {
+  if (outcome.kind === 'accepted' && outcome.data === null) return connection;
+  return writeFailureText(outcome, { refused, connection });
 }
 
 function errorOf(answer: unknown): string | undefined {
@@ -35,25 +40,18 @@ function errorOf(answer: unknown): string | undefined {
 
 /** Asks the backend to send a code to the WhatsApp number; both values are sent trimmed. */
 export async function sendLoginCode(documento: string, phone: string): Promise<SendOutcome> {
-  try {
-    // made before any token exists, so none may be sent
-    const answer = await apiPost('auth/send-otp', { documento: documento.trim(), phone: phone.trim() }, { auth: false });
-    if (answer === null) return { ok: false, error: LOGIN_ERRORS.sendConnection };
-    return { ok: true };
-  } catch (error) {
-    return { ok: false, error: failureText(error, LOGIN_ERRORS.identityRefused, LOGIN_ERRORS.sendConnection) };
-  }
+  // made before any token exists, so none may be sent
+  const outcome = await runWrite(apiPost('auth/send-otp', { documento: documento.trim(), phone: phone.trim() }, { auth: false }), 'body');
+  const failure = outcomeText(outcome, LOGIN_ERRORS.identityRefused, LOGIN_ERRORS.sendConnection);
+  return failure === null ? { ok: true } : { ok: false, error: failure };
 }
 
 /** Checks the six digits; a success answer counts only when it carries a `user` record. */
 export async function verifyLoginCode(documento: string, phone: string, otp: string): Promise<VerifyOutcome> {
-  let answer: unknown;
-  try {
-    answer = await apiPost('auth/verify-otp', { documento: documento.trim(), phone: phone.trim(), otp }, { auth: false });
-  } catch (error) {
-    return { ok: false, error: failureText(error, LOGIN_ERRORS.codeRefused, LOGIN_ERRORS.verifyConnection) };
-  }
-  if (answer === null) return { ok: false, error: LOGIN_ERRORS.verifyConnection };
+  const outcome = await runWrite(apiPost('auth/verify-otp', { documento: documento.trim(), phone: phone.trim(), otp }, { auth: false }), 'body');
+  const failure = outcomeText(outcome, LOGIN_ERRORS.codeRefused, LOGIN_ERRORS.verifyConnection);
+  if (failure !== null || outcome.kind !== 'accepted') return { ok: false, error: failure ?? LOGIN_ERRORS.verifyConnection };
+  const answer = outcome.data;
   const record = answer && typeof answer === 'object' ? (answer as { user?: unknown; token?: unknown }) : {};
   const { user, token } = record;
   if (!user || typeof user !== 'object' || Array.isArray(user)) {

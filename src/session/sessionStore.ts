@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { onSessionEnded } from './clientLink';
 import { clearSession, readStoredSession, writeSession } from './sessionStorage';
 import type { SessionUser } from './types';
 
@@ -24,6 +25,8 @@ export function useSessionStore(): SessionStoreValue {
     const { user, token } = readStoredSession();
     setState(user ? { user, token, isLogged: true, loading: false } : { ...START, loading: false });
   }, []);
+
+  useEffect(() => onSessionEnded(() => setState({ user: null, token: null, isLogged: false, loading: false })), []);
 
   const login = useCallback((user: SessionUser, remember = true, token?: string | null) => {
     writeSession(user, remember, token);

@@ -20,7 +20,7 @@ export function PricingScreen() {
     <div className="space-y-5 pb-28">
       <div className="flex flex-wrap items-end justify-between gap-4">
         <div>
-          <h1 className="font-display text-2xl font-black uppercase tracking-tight">Logística & Precios</h1>
+          <h2 className="font-display text-2xl font-black uppercase tracking-tight">Logística & Precios</h2>
           <p className="text-sm text-gray-600">Configuración paramétrica de costos, visibilidad de zonas y optimización de horarios</p>
         </div>
         <TabStrip label="Planes" active={plan} onChange={screen.changePlan} tabs={PRICING_PLAN_TABS.map((tab) => ({ id: tab.id, label: screen.planTabLabel(tab.id) }))} />

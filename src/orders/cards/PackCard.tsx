@@ -1,7 +1,7 @@
 import { Check } from 'lucide-react';
 import { DescriptionHtmlView, type DescriptionHtml } from '../../catalogue/markup';
 import { splitDescriptionItems } from './descriptionLines';
-import { givenText } from './givenText';
+import { fieldText } from '../../common/records';
 import { CARD_RED } from './planCardColors';
 import { packPriceText } from './priceText';
 import { cardSelection } from './cardSelection';
@@ -33,7 +33,7 @@ export function PackCard({ name, detail, price, isSelected = false, onSelect, ac
       ].join(' ')}
     >
       <div className="flex items-start justify-between gap-2">
-        <h3 className="font-display text-base font-black text-slate-900">{givenText(name)}</h3>
+        <h3 className="font-display text-base font-black text-slate-900">{fieldText(name)}</h3>
         {isSelected && (
           <span className="flex h-6 w-6 shrink-0 items-center justify-center rounded-full text-white" style={{ background: CARD_RED }} aria-hidden="true">
             <Check size={14} strokeWidth={3} />

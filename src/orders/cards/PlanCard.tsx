@@ -1,6 +1,7 @@
 import { Check } from 'lucide-react';
 import type { DescriptionHtml } from '../../catalogue/markup';
-import { givenColor, givenText } from './givenText';
+import { fieldText } from '../../common/records';
+import { givenColor } from './colorInput';
 import { planPriceText } from './priceText';
 import { badgeTint, DEFAULT_BORDER_COLOR, planAccentColor, planButtonColors, planCardBorderColor, CARD_RED } from './planCardColors';
 import { renderPlanDescription } from './renderPlanDescription';
@@ -37,9 +38,9 @@ export function PlanCard(props: PlanCardProps) {
     disabled = false,
   } = props;
   // Plan designs may hold null, empty or malformed colours and names; they read as not given.
-  const planName = givenText(props.planName);
+  const planName = fieldText(props.planName);
   const borderColor = givenColor(props.borderColor) || DEFAULT_BORDER_COLOR;
-  const badgeText = givenText(props.badgeText);
+  const badgeText = fieldText(props.badgeText);
   const accent = planAccentColor(givenColor(accentColor), givenColor(props.borderColor));
   const badge = givenColor(badgeColor) || accent;
   const button = planButtonColors(borderColor, accent, isSelected);

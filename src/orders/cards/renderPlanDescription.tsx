@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { DescriptionHtmlView } from '../../catalogue/markup';
 import { planDescriptionRows } from './descriptionLines';
-import { givenColor } from './givenText';
+import { givenColor } from './colorInput';
 import { CARD_RED } from './planCardColors';
 
 /** A plan description as a column of rows: bullets in the plan's colour, spacers, the gift heading. */

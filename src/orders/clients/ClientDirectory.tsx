@@ -1,5 +1,7 @@
 import { ChevronLeft, ChevronRight, ChevronsLeft, ChevronsRight, Loader2, Search, Trash2, X } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { fieldText } from '../../common/records';
+import { LoadFailure } from '../../common/ui';
 import { clientInitial } from './clientRules';
 import { CLIENT_PAGE_SIZES, UNREGISTERED, type ClientSummary } from './clientTables';
 import { pageCount, pageRows, pagerText } from './directory';
@@ -8,6 +10,9 @@ export interface ClientDirectoryProps {
   search: string;
   onSearchChange: (text: string) => void;
   loading: boolean;
+  /** The text of a failed load, shown in place of the empty text; null when the last load landed. */
+  failure: string | null;
+  onRetry: () => void;
   rows: ClientSummary[];
   page: number;
   pageSize: number;
@@ -17,7 +22,7 @@ export interface ClientDirectoryProps {
   onDelete: (client: ClientSummary) => void;
 }
 
-export function ClientDirectory({ search, onSearchChange, loading, rows, page, pageSize, onPageChange, onPageSizeChange, onOpen, onDelete }: ClientDirectoryProps) {
+export function ClientDirectory({ search, onSearchChange, loading, failure, onRetry, rows, page, pageSize, onPageChange, onPageSizeChange, onOpen, onDelete }: ClientDirectoryProps) {
   const pages = pageCount(rows.length, pageSize);
   const shown = pageRows(rows, page, pageSize);
 
@@ -44,12 +49,14 @@ export function ClientDirectory({ search, onSearchChange, loading, rows, page, p
         </div>
       </section>
 
+      {failure !== null && !loading && <LoadFailure message={failure} onRetry={onRetry} />}
       {loading ? (
         <div className="flex flex-col items-center gap-3 py-16 text-gray-500">
           <Loader2 className="h-8 w-8 animate-spin text-velmora" aria-hidden="true" />
           <p className="text-sm font-bold">Consultando Clientes...</p>
         </div>
       ) : rows.length === 0 ? (
+        failure === null && (
         <div className="rounded-3xl bg-white py-16 text-center shadow-sm">
           <p className="font-bold text-gray-600">No se encontraron clientes</p>
           {search !== '' && (
@@ -58,6 +65,7 @@ export function ClientDirectory({ search, onSearchChange, loading, rows, page, p
             </button>
           )}
         </div>
+        )
       ) : (
         <section className="overflow-hidden rounded-3xl bg-white shadow-sm">
           <div className="flex flex-wrap items-center justify-between gap-3 border-b border-gray-100 px-6 py-4 text-xs font-bold text-gray-500">
@@ -95,18 +103,18 @@ export function ClientDirectory({ search, onSearchChange, loading, rows, page, p
               </thead>
               <tbody>
                 {shown.map((client, index) => (
-                  <tr key={`${client.phone ?? ''}|${client.documento ?? ''}|${client.name ?? ''}|${index}`} onClick={() => onOpen(client)} className="cursor-pointer border-t border-gray-50 hover:bg-gray-50">
+                  <tr key={`${fieldText(client.phone)}|${fieldText(client.documento)}|${fieldText(client.name)}|${index}`} onClick={() => onOpen(client)} className="cursor-pointer border-t border-gray-50 hover:bg-gray-50">
                     <td className="px-6 py-3">
                       <div className="flex items-center gap-3">
                         <span className="flex h-9 w-9 items-center justify-center rounded-xl bg-velmora-light font-black text-velmora" aria-hidden="true">
                           {clientInitial(client.name)}
                         </span>
-                        <span className="font-bold">{client.name}</span>
+                        <span className="font-bold">{fieldText(client.name)}</span>
                       </div>
                     </td>
-                    <td className="px-6 py-3">{client.phone}</td>
-                    <td className="px-6 py-3">{client.documento || UNREGISTERED}</td>
-                    <td className="px-6 py-3">{client.total_servicios}</td>
+                    <td className="px-6 py-3">{fieldText(client.phone)}</td>
+                    <td className="px-6 py-3">{fieldText(client.documento) || UNREGISTERED}</td>
+                    <td className="px-6 py-3">{fieldText(client.total_servicios)}</td>
                     <td className="px-6 py-3">
                       <div className="flex justify-end gap-2">
                         <button type="button" onClick={(event) => { event.stopPropagation(); onOpen(client); }} className="rounded-xl bg-gray-900 px-3 py-2 text-xs font-bold text-white">

@@ -1,5 +1,7 @@
 import { ArrowLeft, CreditCard, FileText, Loader2, MessageCircle, Phone, Plus, RefreshCw, Trash2, User } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { fieldText } from '../../common/records';
+import { LoadFailure } from '../../common/ui';
 import type { ServiceOrder, ServiceStatus } from '../record';
 import { whatsAppChatAddress, whatsAppRecipient } from '../whatsapp';
 import { clientInitial } from './clientRules';
@@ -10,6 +12,8 @@ export interface ClientFileProps {
   client: ClientSummary;
   history: ServiceOrder[];
   loading: boolean;
+  /** The text of a failed history search, shown in place of the empty text. */
+  failure: string | null;
   changingId: number | null;
   onBack: () => void;
   onNewService: () => void;
@@ -20,7 +24,7 @@ export interface ClientFileProps {
   onChangeStatus: (order: ServiceOrder, status: ServiceStatus) => void;
 }
 
-export function ClientFile({ client, history, loading, changingId, onBack, onNewService, onDeleteClient, onReload, onEdit, onDeleteOrder, onChangeStatus }: ClientFileProps) {
+export function ClientFile({ client, history, loading, failure, changingId, onBack, onNewService, onDeleteClient, onReload, onEdit, onDeleteOrder, onChangeStatus }: ClientFileProps) {
   const count = history.length;
   // A placeholder such as "No registrado" has no digits: a chat link to it would reach nobody.
   const recipient = whatsAppRecipient(client.phone);
@@ -34,7 +38,7 @@ export function ClientFile({ client, history, loading, changingId, onBack, onNew
           </button>
           <div>
             <p className="text-[11px] font-black tracking-widest text-gray-400 uppercase">Ficha de Cliente</p>
-            <h2 className="font-display text-xl font-black">{client.name}</h2>
+            <h2 className="font-display text-xl font-black">{fieldText(client.name)}</h2>
           </div>
         </div>
         <div className="flex items-center gap-2">
@@ -49,11 +53,11 @@ export function ClientFile({ client, history, loading, changingId, onBack, onNew
       </section>
 
       <section className="grid gap-4 sm:grid-cols-2 xl:grid-cols-4">
-        <InfoCard icon={<span className="font-black text-velmora">{clientInitial(client.name)}</span>} caption="Nombre" value={client.name} />
+        <InfoCard icon={<span className="font-black text-velmora">{clientInitial(client.name)}</span>} caption="Nombre" value={fieldText(client.name)} />
         <InfoCard
           icon={<Phone className="h-5 w-5 text-velmora" aria-hidden="true" />}
           caption="WhatsApp / Teléfono"
-          value={client.phone || UNREGISTERED}
+          value={fieldText(client.phone) || UNREGISTERED}
           action={
             recipient !== '' ? (
               <a
@@ -69,7 +73,7 @@ export function ClientFile({ client, history, loading, changingId, onBack, onNew
             ) : null
           }
         />
-        <InfoCard icon={<CreditCard className="h-5 w-5 text-velmora" aria-hidden="true" />} caption="Documento / NIT" value={client.documento || UNREGISTERED} />
+        <InfoCard icon={<CreditCard className="h-5 w-5 text-velmora" aria-hidden="true" />} caption="Documento / NIT" value={fieldText(client.documento) || UNREGISTERED} />
         <InfoCard
           icon={<FileText className="h-5 w-5 text-velmora" aria-hidden="true" />}
           caption="Servicios Registrados"
@@ -91,6 +95,8 @@ export function ClientFile({ client, history, loading, changingId, onBack, onNew
             <Loader2 className="h-8 w-8 animate-spin text-velmora" aria-hidden="true" />
             <p className="text-sm font-bold">Cargando servicios del cliente...</p>
           </div>
+        ) : failure !== null ? (
+          <LoadFailure message={failure} onRetry={onReload} />
         ) : count === 0 ? (
           <div className="rounded-3xl bg-white py-12 text-center shadow-sm">
             <User className="mx-auto h-10 w-10 text-gray-300" aria-hidden="true" />

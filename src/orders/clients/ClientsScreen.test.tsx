@@ -128,6 +128,33 @@ describe('ClientsScreen directory', () => {
     await userEvent.setup().type(screen.getByPlaceholderText('Buscar por nombre, documento o celular...'), 'a');
     await waitFor(() => expect(error).toHaveBeenCalledWith('Error fetching clients:', expect.anything()));
     expect(screen.getByText('Adriana Beltrán Suárez')).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent('caído');
+  });
+
+  it.each([
+    ['no answer', { drop: true }, 'No se pudieron cargar los clientes. Revisa la conexión e inténtalo de nuevo.'],
+    ['a refusal with its text', { status: 500, error: 'Base de datos caída' }, 'Base de datos caída'],
+  ])('a first load with %s shows the failure instead of "No se encontraron clientes", and loads again on request', async (_case, failure, message) => {
+    await standIn.fail({ method: 'GET', path: '/api/clients', times: 1, ...failure });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderScreen();
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveTextContent(message);
+    expect(screen.queryByText('No se encontraron clientes')).not.toBeInTheDocument();
+    await userEvent.setup().click(within(notice).getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('Mostrando 1 a 25 de 26 clientes')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('draws a client whose fields are objects as text or nothing', async () => {
+    const odd = { name: { first: 'Ana' }, phone: ['300'], documento: { n: 1 }, total_servicios: { n: 2 } };
+    await standIn.fail({ method: 'GET', path: '/api/clients', status: 200, body: [odd, { name: 'Ana Ruiz', phone: '3001112233', documento: '', total_servicios: 2 }] });
+    renderScreen();
+    expect(await screen.findByText('Total: 2 Clientes')).toBeInTheDocument();
+    expect(screen.getByText('Ana Ruiz')).toBeInTheDocument();
+    const user = userEvent.setup();
+    await user.click(screen.getAllByRole('button', { name: 'Ver Ficha' })[0]);
+    expect(await screen.findByText('Ficha de Cliente')).toBeInTheDocument();
   });
 });
 
@@ -168,16 +195,20 @@ describe('ClientsScreen client file', () => {
     expect(searches).toEqual(['3115550202', '3215550222', '3125550303', '39888777']);
   });
 
-  it('shows an empty history when one search fails', async () => {
-    await standIn.fail({ method: 'GET', path: '/api/servicios', status: 500, error: 'caído', times: 1 });
+  it('shows the failure in place of the history when one search fails, and searches again on request', async () => {
+    await standIn.fail({ method: 'GET', path: '/api/servicios', drop: true, times: 1 });
     vi.spyOn(console, 'error').mockImplementation(() => {});
     renderScreen();
-    await openFile('Adriana Beltrán Suárez');
-    expect(screen.getByText('Sin servicios registrados')).toBeInTheDocument();
+    const user = await openFile('Adriana Beltrán Suárez');
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveTextContent('No se pudo cargar el historial del cliente. Revisa la conexión e inténtalo de nuevo.');
+    expect(screen.queryByText('Sin servicios registrados')).not.toBeInTheDocument();
     expect(console.error).toHaveBeenCalledWith('Error fetching history:', expect.anything());
+    await user.click(within(notice).getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByRole('article', { name: 'VELMORA-801' })).toBeInTheDocument();
   });
 
-  it('changes a status in one click and reports a refusal with its own text', async () => {
+  it('changes a status in one click and reports a refusal with the answer\'s text', async () => {
     renderScreen();
     const user = await openFile('Adriana Beltrán Suárez');
     const card = screen.getByRole('article', { name: 'VELMORA-801' });
@@ -189,7 +220,7 @@ describe('ClientsScreen client file', () => {
 
     await standIn.fail({ method: 'PATCH', path: '/api/servicios/801/status', status: 400, error: 'No permitido' });
     await user.click(within(card).getByRole('button', { name: 'Cancelado' }));
-    await waitFor(() => expect(alerts).toEqual(['Error al actualizar el estado del servicio']));
+    await waitFor(() => expect(alerts).toEqual(['No permitido']));
     expect(within(card).getByText('REALIZADO')).toBeInTheDocument();
   });
 
@@ -309,6 +340,9 @@ describe('ClientsScreen write failures', () => {
     ['a status change that fails', 'status', { method: 'PATCH', path: '/api/servicios/801/status', ...connectionDrop }, 'Error de conexión al actualizar estado'],
     ['a new service that fails', 'create', { method: 'POST', path: '/api/servicios', ...connectionDrop }, 'Error de conexión al crear el servicio'],
     ['a new service refused without an error text', 'create', { method: 'POST', path: '/api/servicios', status: 400, body: { success: false } }, 'Error al crear servicio: Verifique los datos'],
+    ['a new service answered with a page that is not the backend', 'create', { method: 'POST', path: '/api/servicios', status: 201, notJson: true }, 'Error de conexión al crear el servicio'],
+    ['a new service answered "success": false', 'create', { method: 'POST', path: '/api/servicios', status: 200, body: { success: false, error: 'Fecha llena' } }, 'Error al crear servicio: Fecha llena'],
+    ['a status change refused without text', 'status', { method: 'PATCH', path: '/api/servicios/801/status', status: 500 }, 'Error al actualizar el estado del servicio'],
     ['a new service refused without a readable body', 'create', { method: 'POST', path: '/api/servicios', status: 502, notJson: true }, 'Error de conexión al crear el servicio'],
     ['a client deletion that fails', 'client', { method: 'POST', path: '/api/clients/delete', ...connectionDrop }, 'Error de conexión al eliminar el cliente'],
     ['a client deletion refused with an error text', 'client', { method: 'POST', path: '/api/clients/delete', status: 409, error: 'Cliente con pagos' }, 'Cliente con pagos'],
@@ -353,10 +387,10 @@ describe('ClientsScreen write failures', () => {
     expect(screen.getByRole('article', { name: 'VELMORA-803' })).toBeInTheDocument();
   });
 
-  it('counts a new service as created when the accepted answer is not JSON: the creation is judged by its status', async () => {
+  it('counts a new service as created when the accepted answer is a text that is not JSON: the creation is judged by its status', async () => {
     renderScreen();
     const user = await openFile('Adriana Beltrán Suárez');
-    await standIn.fail({ method: 'POST', path: '/api/servicios', status: 201, notJson: true });
+    await standIn.fail({ method: 'POST', path: '/api/servicios', status: 201, text: 'Created' });
     await user.click(screen.getByRole('button', { name: 'Nuevo Servicio' }));
     await user.click(screen.getByRole('button', { name: 'Crear Servicio' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());

@@ -1,6 +1,7 @@
 import { Trash2 } from 'lucide-react';
 import { Modal } from '../../common/Modal';
 import type { ClientSummary } from './clientTables';
+import { fieldText } from '../../common/records';
 
 interface DialogProps {
   deleting: boolean;
@@ -28,12 +29,12 @@ export function ClientDeletionDialog({ client, ...props }: DialogProps & { clien
       onClose={props.onCancel}
       maxWidth="md"
       title="¿Eliminar Cliente Completo?"
-      subtitle={client.name ?? ''}
+      subtitle={fieldText(client.name)}
       icon={<Trash2 className="h-5 w-5 text-red-600" aria-hidden="true" />}
       footer={<Footer {...props} confirmText="Eliminar Cliente" />}
     >
       <p className="text-sm text-gray-700">
-        Esta acción eliminará al cliente <strong>{client.name}</strong> ({client.phone}) y todos sus servicios asociados del historial.
+        Esta acción eliminará al cliente <strong>{fieldText(client.name)}</strong> ({fieldText(client.phone)}) y todos sus servicios asociados del historial.
       </p>
     </Modal>
   );

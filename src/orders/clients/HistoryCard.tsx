@@ -3,6 +3,7 @@ import { formatCOP, formatDate, formatTime12h } from '../../common/formatters';
 import { sameStatusIgnoringCase, toAmount, type ServiceOrder, type ServiceStatus } from '../record';
 import { clientStatusTone } from './clientRules';
 import { QUICK_STATUS_OPTIONS } from './clientTables';
+import { fieldText } from '../../common/records';
 
 export interface HistoryCardProps {
   order: ServiceOrder;
@@ -14,16 +15,16 @@ export interface HistoryCardProps {
 
 export function HistoryCard({ order, changing, onEdit, onDelete, onChangeStatus }: HistoryCardProps) {
   const balance = toAmount(order.saldo_pendiente);
-  const place = order.municipio_localidad || order.departamento || 'Sin ubicación';
+  const place = fieldText(order.municipio_localidad) || fieldText(order.departamento) || 'Sin ubicación';
   return (
-    <article aria-label={`VELMORA-${order.id}`} className="space-y-4 rounded-3xl bg-white p-5 shadow-sm">
+    <article aria-label={`VELMORA-${fieldText(order.id)}`} className="space-y-4 rounded-3xl bg-white p-5 shadow-sm">
       <header className="flex flex-wrap items-start justify-between gap-3">
         <div>
           <div className="flex items-center gap-2">
-            <span className="font-display font-black">VELMORA-{order.id}</span>
-            <span className={`rounded-full px-2 py-0.5 text-[10px] font-black tracking-wider ${clientStatusTone(order.estado)}`}>{String(order.estado ?? '').toUpperCase()}</span>
+            <span className="font-display font-black">VELMORA-{fieldText(order.id)}</span>
+            <span className={`rounded-full px-2 py-0.5 text-[10px] font-black tracking-wider ${clientStatusTone(order.estado)}`}>{fieldText(order.estado).toUpperCase()}</span>
           </div>
-          <p className="text-sm text-gray-500">{order.plan_elegido || 'Sin Plan'}</p>
+          <p className="text-sm text-gray-500">{fieldText(order.plan_elegido) || 'Sin Plan'}</p>
         </div>
         <div className="flex gap-2">
           <button type="button" onClick={onEdit} className="flex items-center gap-1 rounded-xl bg-gray-100 px-3 py-2 text-xs font-bold hover:bg-gray-200">
@@ -41,7 +42,7 @@ export function HistoryCard({ order, changing, onEdit, onDelete, onChangeStatus 
           <Calendar className="h-4 w-4 text-gray-400" aria-hidden="true" />
           {formatDate(order.fecha_servicio)} • {formatTime12h(order.hora_servicio)}
         </p>
-        <p className="flex items-center gap-2" title={order.direccion_exacta || order.municipio_localidad || undefined}>
+        <p className="flex items-center gap-2" title={fieldText(order.direccion_exacta) || fieldText(order.municipio_localidad) || undefined}>
           <MapPin className="h-4 w-4 text-gray-400" aria-hidden="true" />
           {place}
         </p>

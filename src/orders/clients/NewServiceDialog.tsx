@@ -2,9 +2,11 @@ import { Loader2, Plus } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { formatDate, formatTime12h } from '../../common/formatters';
 import { Modal } from '../../common/Modal';
+import { inputClass } from '../../common/ui';
 import type { ServiceStatus } from '../record';
 import { CLIENT_FORM_DEPARTMENTS, CLIENT_FORM_PLANS, QUICK_STATUS_OPTIONS, type ClientSummary } from './clientTables';
 import { amountFromField, type NewServiceForm } from './newService';
+import { fieldText } from '../../common/records';
 
 export interface NewServiceDialogProps {
   client: ClientSummary;
@@ -15,7 +17,6 @@ export interface NewServiceDialogProps {
   onCreate: () => void;
 }
 
-const inputClass = 'w-full rounded-xl border border-gray-200 bg-gray-50 px-3 py-2 text-sm outline-none focus:border-velmora';
 
 export function NewServiceDialog({ client, form, onChange, creating, onCancel, onCreate }: NewServiceDialogProps) {
   const set = <K extends keyof NewServiceForm>(key: K, value: NewServiceForm[K]) => onChange({ ...form, [key]: value });
@@ -43,7 +44,7 @@ export function NewServiceDialog({ client, form, onChange, creating, onCancel, o
       onClose={onCancel}
       maxWidth="xl"
       title="Nuevo Servicio para Cliente"
-      subtitle={`${client.name ?? ''} • ${client.phone ?? ''}`}
+      subtitle={`${fieldText(client.name)} • ${fieldText(client.phone)}`}
       icon={<Plus className="h-5 w-5 text-velmora" aria-hidden="true" />}
       footer={
         <>

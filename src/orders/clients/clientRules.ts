@@ -1,4 +1,5 @@
-import { CLIENT_STATUS_TONES, DEFAULT_STATUS_TONE, UNREGISTERED, type ClientSummary } from './clientTables';
+import { statusRowIgnoringCase } from '../status';
+import { DEFAULT_STATUS_TONE, UNREGISTERED, type ClientSummary } from './clientTables';
 
 /** The last ten digits of a phone text (all of them when fewer; empty when none). */
 export function phoneKey(phone: unknown): string {
@@ -17,8 +18,9 @@ export function isUnregistered(value: unknown): boolean {
   return text === '' || text === UNREGISTERED;
 }
 
+/** The client file's badge classes: by the status in any case; anything else is neutral. */
 export function clientStatusTone(estado: unknown): string {
-  return CLIENT_STATUS_TONES[String(estado ?? '').toLowerCase()] ?? DEFAULT_STATUS_TONE;
+  return statusRowIgnoringCase(estado)?.clientBadge ?? DEFAULT_STATUS_TONE;
 }
 
 export function clientInitial(name: unknown): string {

@@ -1,8 +1,5 @@
-import { X } from 'lucide-react';
-import { useEffect, useId } from 'react';
-import { createPortal } from 'react-dom';
 import { formatCOP } from '../../common/formatters';
-import { lockPageScroll } from '../../common/scrollLock';
+import { Modal } from '../../common/Modal';
 import { DASHBOARD_ADDRESSES } from './addresses';
 import type { DashboardStats } from './dashboardStats';
 import { costShareText, marginText, operatingCostTotal, profitState } from './derivedFigures';
@@ -40,59 +37,24 @@ function ExpenseRow({ title, detail, amount, revenue }: { title: string; detail:
   );
 }
 
-/**
- * Its own overlay rather than the shared dialog: it must stay open on Escape and on a click
- * outside, and closes only from its buttons.
- */
+/** Stays open on Escape and on a click outside: it closes only from its buttons. */
 export function AuditDialog({ stats, label, onClose, onOpen }: AuditDialogProps) {
-  const titleId = useId();
   const { financials } = stats;
   const revenue = financials.total_revenue;
   const profit = financials.total_ganancia_real;
 
-  useEffect(() => lockPageScroll(), []);
-
-  return createPortal(
-    <div className="fixed inset-0 z-50 flex items-center justify-center bg-black/60 p-4 backdrop-blur-sm">
-      <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="max-h-[90vh] w-full max-w-3xl overflow-y-auto rounded-3xl bg-white p-6 shadow-2xl">
-        <div className="flex items-start justify-between gap-4">
-          <div>
-            <h2 id={titleId} className="font-display text-lg font-black uppercase">
-              Auditoría Financiera • {label}
-            </h2>
-            <p className="text-xs text-gray-500">Desglose consolidado de ingresos, costos operativos y margen neto</p>
-          </div>
-          <button type="button" aria-label="Cerrar" className="rounded-xl p-2 text-gray-400 hover:bg-gray-100 hover:text-ink" onClick={onClose}>
-            <X className="h-5 w-5" aria-hidden />
-          </button>
-        </div>
-
-        <div className="mt-5 grid gap-3 sm:grid-cols-2 lg:grid-cols-4">
-          <Tile title="Recaudo Período" figure={formatCOP(revenue)} note={`${financials.service_count} servicios`} />
-          <Tile title="Histórico Total" figure={formatCOP(stats.cards.total_revenue)} note="Recaudo acumulado" />
-          <Tile title="Costos Operativos" figure={`-${formatCOP(operatingCostTotal(financials))}`} note="Nómina, trans, pub, com" />
-          <Tile
-            title="Ganancia Neta"
-            figure={formatCOP(profit)}
-            figureClass={profitState(profit).profitable ? 'text-emerald-600' : 'text-rose-600'}
-            note={`Margen: ${marginText(profit, revenue)}%`}
-          />
-        </div>
-
-        <h3 className="mt-6 text-xs font-black uppercase tracking-wider text-gray-500">Detalle Itemizado de Egresos & Distribución ({label})</h3>
-        <ul className="divide-y divide-gray-100">
-          <ExpenseRow title="Nómina Artística & Mariachis" detail="Pago directo a agrupaciones por shows realizados" amount={financials.total_nomina} revenue={revenue} />
-          <ExpenseRow title="Logística de Transporte" detail="Viáticos y traslados según municipio y departamento" amount={financials.total_transporte} revenue={revenue} />
-          <ExpenseRow title="Inversión en Pauta & Ads" detail="Google Ads y Meta Ads para adquisición de clientes" amount={financials.total_publicidad} revenue={revenue} />
-          <ExpenseRow
-            title="Comisiones de Vendedores"
-            detail={`Pagadas: ${formatCOP(financials.total_comisiones_pagadas)} • Pendientes: ${formatCOP(financials.total_comisiones_pendientes)}`}
-            amount={financials.total_comisiones_generadas}
-            revenue={revenue}
-          />
-        </ul>
-
-        <div className="mt-6 flex flex-col gap-2 sm:flex-row sm:justify-end">
+  return (
+    <Modal
+      isOpen
+      onClose={onClose}
+      maxWidth="3xl"
+      closeOnBackdrop={false}
+      closeOnEscape={false}
+      closeLabel="Cerrar"
+      title={`Auditoría Financiera • ${label}`}
+      subtitle={<p className="text-xs text-gray-500">Desglose consolidado de ingresos, costos operativos y margen neto</p>}
+      footer={
+        <div className="flex w-full flex-col gap-2 sm:flex-row sm:justify-end">
           <button type="button" className="rounded-xl border border-gray-200 px-4 py-2.5 text-xs font-bold uppercase" onClick={() => onOpen(DASHBOARD_ADDRESSES.completed)}>
             Ver Servicios Realizados
           </button>
@@ -103,8 +65,32 @@ export function AuditDialog({ stats, label, onClose, onOpen }: AuditDialogProps)
             Cerrar Auditoría
           </button>
         </div>
+      }
+    >
+      <div className="grid gap-3 sm:grid-cols-2 lg:grid-cols-4">
+        <Tile title="Recaudo Período" figure={formatCOP(revenue)} note={`${financials.service_count} servicios`} />
+        <Tile title="Histórico Total" figure={formatCOP(stats.cards.total_revenue)} note="Recaudo acumulado" />
+        <Tile title="Costos Operativos" figure={`-${formatCOP(operatingCostTotal(financials))}`} note="Nómina, trans, pub, com" />
+        <Tile
+          title="Ganancia Neta"
+          figure={formatCOP(profit)}
+          figureClass={profitState(profit).profitable ? 'text-emerald-600' : 'text-rose-600'}
+          note={`Margen: ${marginText(profit, revenue)}%`}
+        />
       </div>
-    </div>,
-    document.body,
+
+      <h3 className="mt-6 text-xs font-black uppercase tracking-wider text-gray-500">Detalle Itemizado de Egresos & Distribución ({label})</h3>
+      <ul className="divide-y divide-gray-100">
+        <ExpenseRow title="Nómina Artística & Mariachis" detail="Pago directo a agrupaciones por shows realizados" amount={financials.total_nomina} revenue={revenue} />
+        <ExpenseRow title="Logística de Transporte" detail="Viáticos y traslados según municipio y departamento" amount={financials.total_transporte} revenue={revenue} />
+        <ExpenseRow title="Inversión en Pauta & Ads" detail="Google Ads y Meta Ads para adquisición de clientes" amount={financials.total_publicidad} revenue={revenue} />
+        <ExpenseRow
+          title="Comisiones de Vendedores"
+          detail={`Pagadas: ${formatCOP(financials.total_comisiones_pagadas)} • Pendientes: ${formatCOP(financials.total_comisiones_pendientes)}`}
+          amount={financials.total_comisiones_generadas}
+          revenue={revenue}
+        />
+      </ul>
+    </Modal>
   );
 }

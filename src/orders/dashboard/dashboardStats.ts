@@ -1,4 +1,5 @@
 import { toAmount } from '../record';
+import { isRecord, recordsOf } from '../../common/records';
 
 /** The periods of the financial balance, in tab order. */
 export const DASHBOARD_PERIODS = ['diario', 'semanal', 'mensual', 'semestral', 'anual'] as const;
@@ -92,12 +93,10 @@ const FINANCIAL_KEYS = [
 type Fields = Record<string, unknown>;
 
 function asRecord(value: unknown): Fields {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
+  return isRecord(value) ? value : {};
 }
 
-function records(value: unknown): Fields[] {
-  return Array.isArray(value) ? value.filter((item): item is Fields => item !== null && typeof item === 'object' && !Array.isArray(item)) : [];
-}
+const records = recordsOf;
 
 function amounts<K extends string>(source: Fields, keys: readonly K[]): Record<K, number> {
   return Object.fromEntries(keys.map((key) => [key, toAmount(source[key])])) as Record<K, number>;

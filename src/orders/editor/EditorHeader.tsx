@@ -1,5 +1,5 @@
 import { ArrowLeft, FileDown, Loader2, RefreshCw, Trash2 } from 'lucide-react';
-import { sameStatusExactly } from '../record';
+import { statusRowExactly } from '../status';
 
 interface EditorHeaderProps {
   orderId: number;
@@ -14,9 +14,7 @@ interface EditorHeaderProps {
 
 /** Orange for a quotation, green for a booking, written exactly so; grey for anything else. */
 export function statusBadgeClass(estado: unknown): string {
-  if (sameStatusExactly(estado, 'cotizacion')) return 'bg-orange-100 text-orange-700 border-orange-200';
-  if (sameStatusExactly(estado, 'reserva')) return 'bg-green-100 text-green-700 border-green-200';
-  return 'bg-gray-100 text-gray-600 border-gray-200';
+  return statusRowExactly(estado)?.editorBadge ?? 'bg-gray-100 text-gray-600 border-gray-200';
 }
 
 export function EditorHeader({ orderId, estado, saving, deleting, onBack, onDownloadPdf, onDelete, onSave }: EditorHeaderProps) {

@@ -36,6 +36,20 @@ async function opened(id: string | number) {
 const slotButton = (time12h: string) => screen.getByRole('button', { name: new RegExp(`^0?${time12h.replace(/^0/, '')}`) });
 
 describe('opening an order', () => {
+  it.each([
+    ['departments', '/api/locations/departments', 'No se pudieron cargar los departamentos.'],
+    ['packs', '/api/packs/grouped', 'No se pudieron cargar los paquetes adicionales.'],
+  ])('failed %s show their notice in place of an empty list and load again on request', async (_list, path, message) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await standIn.fail({ method: 'GET', path, drop: true, times: 1 });
+    await opened(901);
+    const notice = screen.getByRole('alert');
+    expect(notice).toHaveTextContent(message);
+    await userEvent.click(within(notice).getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
+    expect(await standIn.requests('GET', path)).toHaveLength(2);
+  });
+
   it('shows the order as loaded, with the slot hint until date or place change', async () => {
     await opened(901);
     expect(screen.getByTestId('status-badge')).toHaveTextContent('reserva');
@@ -274,16 +288,31 @@ describe('saving', () => {
     await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
   });
 
-  it('a refused save keeps the edits on screen', async () => {
+  it.each([
+    ['a refusal with its text', { status: 409, error: 'Conflicto de agenda' }, 'Conflicto de agenda'],
+    ['a refusal without text', { status: 500, body: {} }, 'Error guardando servicio'],
+    ['a success that says it failed', { status: 200, body: { success: false, error: 'Sin cupo' } }, 'Sin cupo'],
+    ['a success that says it failed, without text', { status: 200, body: { success: false } }, 'Error guardando servicio'],
+    ['a page that is not the backend', { status: 200, notJson: true }, 'Error guardando servicio'],
+    ['no answer', { drop: true }, 'Error guardando servicio'],
+  ])('a save answered with %s keeps the edits on screen', async (_case, failure, message) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    await standIn.fail({ method: 'PATCH', path: '/api/servicios/901', status: 500, error: 'Base de datos ocupada' });
+    await standIn.fail({ method: 'PATCH', path: '/api/servicios/901', ...failure });
     const onBack = await opened(901);
     await userEvent.click(screen.getByRole('button', { name: 'DESCARTADO' }));
     await userEvent.click(screen.getByRole('button', { name: 'Sincronizar' }));
-    await waitFor(() => expect(alerts).toEqual(['Error guardando servicio']));
+    await waitFor(() => expect(alerts).toEqual([message]));
     expect(onBack).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'DESCARTADO' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: 'Sincronizar' })).toBeEnabled();
+  });
+
+  it('a save answered with a plain text that is not JSON counts by its status', async () => {
+    await standIn.fail({ method: 'PATCH', path: '/api/servicios/901', status: 200, text: 'OK' });
+    const onBack = await opened(901);
+    await userEvent.click(screen.getByRole('button', { name: 'Sincronizar' }));
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
+    expect(alerts).toEqual(['¡Servicio actualizado con éxito!']);
   });
 });
 
@@ -322,13 +351,17 @@ describe('deleting', () => {
     ['a refusal with its text', { status: 409, error: 'Tiene pagos registrados' }, 'Tiene pagos registrados'],
     ['a refusal without text', { status: 500, body: {} }, 'Error al eliminar el servicio'],
     ['no answer', { drop: true }, 'Error de conexión al eliminar el servicio'],
+    ['a refusal whose body cannot be read', { status: 502, notJson: true }, 'Error de conexión al eliminar el servicio'],
+    ['a success that says it failed', { status: 200, body: { success: false, error: 'Bloqueado' } }, 'Bloqueado'],
   ])('%s keeps the order and the dialog', async (_case, failure, message) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
     await standIn.fail({ method: 'DELETE', path: '/api/servicios/901', ...failure });
     const { onBack, dialog } = await openDeleteDialog();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Eliminar' }));
     await waitFor(() => expect(alerts).toEqual([message]));
     expect(onBack).not.toHaveBeenCalled();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
+    const logged = consoleError.mock.calls.some(([text]) => text === 'Error deleting service:');
+    expect(logged).toBe(message === 'Error de conexión al eliminar el servicio');
   });
 });

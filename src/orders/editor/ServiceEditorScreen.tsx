@@ -1,8 +1,10 @@
 import { Loader2 } from 'lucide-react';
 import { useNavigate } from 'react-router';
+import { LoadFailure } from '../../common/ui';
 import { ClientSection } from './ClientSection';
 import { DeleteOrderDialog } from '../DeleteOrderDialog';
 import { EditorHeader } from './EditorHeader';
+import type { EditorList } from './editorState';
 import { FinanceSection } from './FinanceSection';
 import { LogisticsSection } from './LogisticsSection';
 import { PackSection, PlanSection } from './OfferSections';
@@ -32,6 +34,11 @@ export function ServiceEditorScreen({ id, onBack }: ServiceEditorScreenProps) {
     );
   }
 
+  const listNotice = (list: EditorList) => {
+    const text = state.listFailures[list];
+    return text === undefined ? null : <LoadFailure message={text} onRetry={() => editor.reloadList(list)} />;
+  };
+
   return (
     <div className="space-y-6">
       <EditorHeader
@@ -48,6 +55,7 @@ export function ServiceEditorScreen({ id, onBack }: ServiceEditorScreenProps) {
         <div className="space-y-6 lg:col-span-2">
           <StatusSection estado={order.estado} onChoose={editor.chooseStatus} />
           <ClientSection order={order} onEdit={editor.editText} />
+          {listNotice('departments')}
           <LogisticsSection
             order={order}
             departments={state.departments}
@@ -64,6 +72,7 @@ export function ServiceEditorScreen({ id, onBack }: ServiceEditorScreenProps) {
         </div>
         <div className="space-y-6">
           <PlanSection plans={state.plans} planElegido={order.plan_elegido} onChoose={editor.choosePlan} />
+          {listNotice('packs')}
           <PackSection packs={state.packs} packDetalles={order.pack_detalles} onToggle={editor.togglePack} />
           <FinanceSection order={order} onType={editor.typeAmount} />
         </div>

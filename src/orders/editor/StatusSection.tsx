@@ -1,8 +1,11 @@
 import { sameStatusExactly, type ServiceStatus } from '../record';
+import { SERVICE_STATUS_TABLE } from '../status';
 import { EditorSection } from './fields';
 
 /** The statuses an administrator sets here; web leads come only from the backend. */
-export const EDITOR_STATUSES: readonly ServiceStatus[] = ['cotizacion', 'reserva', 'Realizado', 'cancelado', 'descartado'];
+export const EDITOR_STATUSES: readonly ServiceStatus[] = SERVICE_STATUS_TABLE.flatMap((row) => (row.editorPosition === null ? [] : [row]))
+  .sort((a, b) => a.editorPosition - b.editorPosition)
+  .map((row) => row.status);
 
 export function StatusSection({ estado, onChoose }: { estado: unknown; onChoose: (status: ServiceStatus) => void }) {
   return (

@@ -24,7 +24,12 @@ export interface EditorState {
   slotsLoading: boolean;
   municipalitiesTicket: number;
   offersTicket: number;
+  /** The reference lists whose load failed, with the text shown for each: empty with a notice until a reload lands. */
+  listFailures: Partial<Record<EditorList, string>>;
 }
+
+/** The reference lists loaded once with the order. */
+export type EditorList = 'departments' | 'packs';
 
 export const initialEditorState: EditorState = {
   loading: true,
@@ -40,6 +45,7 @@ export const initialEditorState: EditorState = {
   slotsLoading: false,
   municipalitiesTicket: 0,
   offersTicket: 0,
+  listFailures: {},
 };
 
 /** The free texts of the order that the editor's fields write as typed. */
@@ -62,11 +68,16 @@ export interface LoadedEditorData {
   packs: AddOnPack[];
   municipalities: string[];
   plans: PlanOfferSet | null;
+  /** None when not given. */
+  listFailures?: Partial<Record<EditorList, string>>;
 }
 
 export type EditorAction =
   | ({ type: 'loaded'; ticket: number } & LoadedEditorData)
   | { type: 'loadEnded' }
+  | { type: 'departmentsArrived'; departments: string[] }
+  | { type: 'packsArrived'; packs: AddOnPack[] }
+  | { type: 'listFailed'; list: EditorList; text: string }
   | { type: 'textEdited'; field: TextField; value: string }
   | { type: 'amountTyped'; field: AmountField; text: string }
   | { type: 'statusChosen'; status: ServiceStatus }
@@ -118,7 +129,18 @@ export function editorReducer(state: EditorState, action: EditorAction): EditorS
         slotsLoading: false,
         municipalitiesTicket: action.ticket,
         offersTicket: action.ticket,
+        listFailures: action.listFailures ?? {},
       };
+    case 'departmentsArrived': {
+      const { departments: _landed, ...listFailures } = state.listFailures;
+      return { ...state, departments: action.departments, listFailures };
+    }
+    case 'packsArrived': {
+      const { packs: _landed, ...listFailures } = state.listFailures;
+      return { ...state, packs: action.packs, listFailures };
+    }
+    case 'listFailed':
+      return { ...state, listFailures: { ...state.listFailures, [action.list]: action.text } };
     case 'loadEnded':
       return { ...state, loading: false };
     case 'textEdited':

@@ -1,4 +1,5 @@
 import { useId, type ReactNode } from 'react';
+import { inputClass, labelClass } from '../../common/ui';
 
 /** One card of the editor, titled. */
 export function EditorSection({ title, aside, children }: { title: string; aside?: ReactNode; children: ReactNode }) {
@@ -13,10 +14,7 @@ export function EditorSection({ title, aside, children }: { title: string; aside
   );
 }
 
-export const inputClass =
-  'w-full rounded-xl border border-gray-200 bg-gray-50 px-3 py-2.5 text-sm font-semibold text-gray-900 outline-none focus:border-velmora focus:bg-white focus:ring-2 focus:ring-velmora/20';
-
-export const labelClass = 'mb-1.5 block text-[11px] font-bold tracking-wider text-gray-500';
+export { inputClass, labelClass };
 
 interface TextFieldProps {
   label: string;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { standIn } from '../../test/standIn';
 import { MISSING_ORDER_TEXT, loadEditorData } from './loadEditor';
 
@@ -30,10 +30,11 @@ describe('loadEditorData', () => {
     expect(await standIn.requests('GET', '/api/plans')).toHaveLength(0);
   });
 
-  it('counts failed departments and packs as empty lists', async () => {
+  it('counts failed departments and packs as empty lists, and names them as failed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     await standIn.fail({ method: 'GET', path: '/api/locations/departments', drop: true });
     await standIn.fail({ method: 'GET', path: '/api/packs/grouped', notJson: true, status: 200 });
-    expect(await loadEditorData(901)).toMatchObject({ kind: 'loaded', data: { departments: [], packs: [] } });
+    expect(await loadEditorData(901)).toMatchObject({ kind: 'loaded', data: { departments: [], packs: [], listFailures: { departments: 'No se pudieron cargar los departamentos.', packs: 'No se pudieron cargar los paquetes adicionales.' } } });
   });
 
   it.each([

@@ -1,10 +1,16 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { ApiError, errorText } from '../../common/api';
-import { deleteServiceOrder, loadMunicipalities, loadPlanOffers, loadTimeSlots, saveServiceOrder } from '../api';
+import { errorText } from '../../common/api';
+import { notify } from '../../common/feedback';
+import { useLatestTicket } from '../../common/useLatestLoad';
+import { runWrite, writeFailureText } from '../../common/writeOutcome';
+import { orderDeletionFailure } from '../orderDeletion';
+import { deleteServiceOrder, loadDepartments, loadMunicipalities, loadPacksOffered, loadPlanOffers, loadTimeSlots, saveServiceOrder } from '../api';
 import { cutServiceDate } from '../record';
 import type { AddOnPack, ServiceStatus } from '../record';
-import { editorReducer, initialEditorState, type AmountField, type TextField } from './editorState';
-import { LOAD_FAILED_TEXT, loadEditorData } from './loadEditor';
+import { editorReducer, initialEditorState, type AmountField, type EditorList, type TextField } from './editorState';
+import { LIST_FAILED_TEXTS, LOAD_FAILED_TEXT, loadEditorData } from './loadEditor';
+
+const SAVE_FAILED_TEXT = 'Error guardando servicio';
 import type { OfferedPlanRow } from './pricing';
 import { serviceOrderSaveBody } from './saveBody';
 import { downloadServiceOrderPdf } from './servicePdf';
@@ -28,26 +34,25 @@ export function useServiceEditor(orderId: number | null, back: () => void) {
     return lastTicket.current;
   };
 
+  // Only the load for the order now named may land: a late answer for an earlier id, or for a closed editor, is dropped.
+  const { begin } = useLatestTicket();
   useEffect(() => {
-    let cancelled = false;
+    const load = begin();
     lastTicket.current += 1;
     const ticket = lastTicket.current;
     latestOffers.current = ticket;
     void loadEditorData(orderId).then((outcome) => {
-      if (cancelled) return;
+      if (!load.isCurrent()) return;
       if (outcome.kind === 'loaded') {
         dispatch({ type: 'loaded', ticket, ...outcome.data });
         return;
       }
       if (outcome.kind === 'failed') console.error('Error loading service:', outcome.error);
-      window.alert(outcome.kind === 'missing' ? outcome.message : LOAD_FAILED_TEXT);
+      notify(outcome.kind === 'missing' ? outcome.message : LOAD_FAILED_TEXT);
       dispatch({ type: 'loadEnded' });
       backRef.current();
     });
-    return () => {
-      cancelled = true;
-    };
-  }, [orderId]);
+  }, [orderId, begin]);
 
   /** Plans for the place and date, then (when asked) that day's slots, for one choice. */
   async function refreshOffers(ticket: number, place: string, date: string, withSlots: boolean) {
@@ -107,16 +112,16 @@ export function useServiceEditor(orderId: number | null, back: () => void) {
     async save() {
       if (!order) return;
       dispatch({ type: 'saveStarted' });
-      try {
-        await saveServiceOrder(order.id, serviceOrderSaveBody(order));
-        window.alert('¡Servicio actualizado con éxito!');
-        backRef.current();
-      } catch (error) {
-        console.error('Error saving service:', error);
-        window.alert('Error guardando servicio');
-      } finally {
-        dispatch({ type: 'saveEnded' });
+      const outcome = await runWrite(saveServiceOrder(order.id, serviceOrderSaveBody(order)), 'status');
+      dispatch({ type: 'saveEnded' });
+      const failure = writeFailureText(outcome, { refused: SAVE_FAILED_TEXT, connection: SAVE_FAILED_TEXT });
+      if (failure !== null) {
+        console.error('Error saving service:', outcome);
+        notify(failure);
+        return;
       }
+      notify('¡Servicio actualizado con éxito!');
+      backRef.current();
     },
 
     openDeleteDialog: () => dispatch({ type: 'deleteDialogOpened' }),
@@ -125,21 +130,25 @@ export function useServiceEditor(orderId: number | null, back: () => void) {
     async deleteOrder() {
       if (!order) return;
       dispatch({ type: 'deleteStarted' });
-      try {
-        await deleteServiceOrder(order.id);
-        window.alert('Servicio eliminado exitosamente');
-        dispatch({ type: 'deleteDialogClosed' });
-        backRef.current();
-      } catch (error) {
-        if (error instanceof ApiError && error.kind === 'refused') {
-          window.alert(errorText(error, 'Error al eliminar el servicio'));
-        } else {
-          console.error('Error deleting service:', error);
-          window.alert('Error de conexión al eliminar el servicio');
-        }
-      } finally {
-        dispatch({ type: 'deleteEnded' });
+      const outcome = await runWrite(deleteServiceOrder(order.id), 'status');
+      dispatch({ type: 'deleteEnded' });
+      const failure = orderDeletionFailure(outcome, 'Error deleting service:');
+      if (failure !== null) {
+        notify(failure);
+        return;
       }
+      notify('Servicio eliminado exitosamente');
+      dispatch({ type: 'deleteDialogClosed' });
+      backRef.current();
+    },
+
+    reloadList(list: EditorList) {
+      const failed = (error: unknown) => {
+        console.error(`Error loading ${list}:`, error);
+        dispatch({ type: 'listFailed', list, text: errorText(error, LIST_FAILED_TEXTS[list]) });
+      };
+      if (list === 'departments') loadDepartments().then((departments) => dispatch({ type: 'departmentsArrived', departments }), failed);
+      else loadPacksOffered().then((packs) => dispatch({ type: 'packsArrived', packs }), failed);
     },
 
     downloadPdf() {

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standIn } from '../../test/standIn';
 import {} from './payoutRequest';
-import { PayoutsScreen } from './PayoutsScreen';
+import { LOAD_FAILED_TEXT, PayoutsScreen } from './PayoutsScreen';
 
 const LIST_PATH = '/api/admin/payouts';
 
@@ -91,17 +91,45 @@ describe('PayoutsScreen', () => {
     await screen.findByRole('table');
     expect(screen.getAllByRole('row')).toHaveLength(7);
     expect(total('Pendientes de Pago')).toHaveTextContent('3');
+    expect(screen.getByRole('alert')).toHaveTextContent(LOAD_FAILED_TEXT);
   });
 
   it.each([
-    ['a failed load', { drop: true }],
-    ['an answer that is not a list', { status: 200, body: { error: 'nada' } }],
-  ])('%s keeps the list held', async (_name, failure) => {
-    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    ['no answer', { drop: true }, LOAD_FAILED_TEXT],
+    ['a refusal with its text', { status: 500, error: 'Servidor en mantenimiento' }, 'Servidor en mantenimiento'],
+  ])('a first load with %s shows the failure, not "No hay solicitudes", and loads again on request', async (_name, failure, message) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     await standIn.fail({ method: 'GET', path: LIST_PATH, times: 1, ...failure });
     render(<PayoutsScreen />);
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveTextContent(message);
+    expect(screen.queryByText('No hay solicitudes')).not.toBeInTheDocument();
+    await userEvent.click(within(notice).getByRole('button', { name: 'Reintentar' }));
+    await screen.findByRole('table');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a page that is not the backend', { status: 200, notJson: true }, true],
+    ['"success": false', { status: 200, body: { success: false } }, false],
+  ])('a decision answered with %s is not taken as done', async (_name, failure, alerted) => {
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
+    await standIn.fail({ method: 'PATCH', path: '/api/admin/payouts/41', times: 1, ...failure });
+    await openScreen();
+    await userEvent.click(within(row('Andrés Rojas')).getByRole('button', { name: 'Aprobar' }));
+    await waitFor(() => expect(within(row('Andrés Rojas')).getByRole('button', { name: 'Aprobar' })).toBeEnabled());
+    expect(alert.mock.calls.length > 0).toBe(alerted);
+    expect(within(row('Andrés Rojas')).getByText('Pendiente')).toBeInTheDocument();
+    expect(await standIn.requests('GET', LIST_PATH)).toHaveLength(1);
+  });
+
+  it('an answer that is not a list keeps the list held', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await standIn.fail({ method: 'GET', path: LIST_PATH, times: 1, status: 200, body: { error: 'nada' } });
+    render(<PayoutsScreen />);
     expect(await screen.findByText('No hay solicitudes')).toBeInTheDocument();
-    if ('drop' in failure) expect(consoleError).toHaveBeenCalledWith('Error fetching payouts:', expect.anything());
+    expect(consoleError).not.toHaveBeenCalled();
   });
 
   it('declining the confirmation sends nothing and leaves the buttons enabled', async () => {
@@ -178,11 +206,12 @@ describe('PayoutsScreen', () => {
     expect(await standIn.requests('GET', LIST_PATH)).toHaveLength(2);
   });
 
-  it('another role is refused the list and sees no requests', async () => {
+  it('another role is refused the list and sees the refusal, no requests', async () => {
     localStorage.clear();
     await standIn.loginAs(7);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     render(<PayoutsScreen />);
-    expect(await screen.findByText('No hay solicitudes')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    expect(screen.queryByRole('table')).not.toBeInTheDocument();
   });
 });

@@ -1,12 +1,17 @@
 import { formatDeviceMoney } from '../../common/formatters';
 import { Banknote, Clock, LoaderCircle, Users, UsersRound, Wallet, type LucideIcon } from 'lucide-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ApiError } from '../../common/api';
+import { useEffect, useState } from 'react';
+import { confirmAction, notify } from '../../common/feedback';
+import { LoadFailure, TabStrip } from '../../common/ui';
+import { useHeldLoad } from '../../common/useLatestLoad';
+import { runWrite } from '../../common/writeOutcome';
 import { decidePayout, loadPayouts } from './api';
 import { confirmationText, isPending, payoutDateText, payoutTotals, type PayoutDecision, type PayoutRequest } from './payoutRequest';
 import { PayoutStatusBadge } from './PayoutStatusBadge';
 
 type PayoutsTab = 'vendedores' | 'grupos';
+
+export const LOAD_FAILED_TEXT = 'No se pudieron cargar las solicitudes de pago. Revisa la conexión e inténtalo de nuevo.';
 
 const TABS: ReadonlyArray<{ tab: PayoutsTab; label: string; icon: LucideIcon }> = [
   { tab: 'vendedores', label: 'Vendedores', icon: Users },
@@ -29,67 +34,45 @@ function TotalCard({ title, value, icon: Icon, tone }: { title: string; value: s
 
 export function PayoutsScreen() {
   const [tab, setTab] = useState<PayoutsTab>('vendedores');
-  const [requests, setRequests] = useState<PayoutRequest[]>([]);
-  const [loading, setLoading] = useState(true);
   const [busyId, setBusyId] = useState<PayoutRequest['id'] | null>(null);
   // Only the latest load may replace the list or end the loading mark.
-  const latestLoad = useRef(0);
-
-  const reload = useCallback(async () => {
-    const load = ++latestLoad.current;
-    setLoading(true);
-    try {
-      const answer = await loadPayouts();
-      if (load === latestLoad.current && answer) setRequests(answer);
-    } catch (error) {
-      console.error('Error fetching payouts:', error);
-    } finally {
-      if (load === latestLoad.current) setLoading(false);
-    }
-  }, []);
+  const { data: requests, loading, failure, reload } = useHeldLoad<PayoutRequest[]>([], loadPayouts, {
+    logLine: 'Error fetching payouts:',
+    failureText: LOAD_FAILED_TEXT,
+  });
 
   useEffect(() => {
     if (tab === 'vendedores') void reload();
   }, [tab, reload]);
 
   const decide = async (id: PayoutRequest['id'], decision: PayoutDecision) => {
-    if (!window.confirm(confirmationText(decision))) return;
+    if (!confirmAction(confirmationText(decision))) return;
     setBusyId(id);
-    try {
-      await decidePayout(id, decision);
-      await reload();
-    } catch (error) {
-      if (error instanceof ApiError && error.kind === 'invalid') {
-        // Accepted with a body that is not JSON: only the status counts.
-        await reload();
-      } else if (!(error instanceof ApiError && error.kind === 'refused')) {
-        // A refused decision shows nothing and leaves the request pending.
-        window.alert('Error al procesar la solicitud');
-      }
-    } finally {
-      setBusyId(null);
-    }
+    const outcome = await runWrite(decidePayout(id, decision), 'status');
+    // A refused decision shows nothing and leaves the request pending.
+    if (outcome.kind === 'accepted') await reload();
+    else if (outcome.kind === 'offline') notify('Error al procesar la solicitud');
+    setBusyId(null);
   };
 
   const totals = payoutTotals(requests);
 
   return (
     <div className="space-y-6">
-      <div className="flex gap-2" role="tablist" aria-label="Pagos">
-        {TABS.map(({ tab: option, label, icon: Icon }) => (
-          <button
-            key={option}
-            type="button"
-            role="tab"
-            aria-selected={tab === option}
-            className={`inline-flex items-center gap-2 rounded-xl px-4 py-2.5 text-sm font-bold transition ${tab === option ? 'btn-velmora shadow' : 'bg-white text-gray-600 hover:text-ink'}`}
-            onClick={() => setTab(option)}
-          >
-            <Icon className="h-4 w-4" aria-hidden />
-            {label}
-          </button>
-        ))}
-      </div>
+      <TabStrip
+        label="Pagos"
+        tabs={TABS.map(({ tab: id, label, icon: Icon }) => ({
+          id,
+          label: (
+            <>
+              <Icon className="h-4 w-4" aria-hidden />
+              {label}
+            </>
+          ),
+        }))}
+        active={tab}
+        onChange={setTab}
+      />
 
       {tab === 'grupos' ? (
         <section className="flex flex-col items-center gap-3 rounded-3xl border border-gray-100 bg-white p-12 text-center shadow-sm">
@@ -105,12 +88,15 @@ export function PayoutsScreen() {
             <TotalCard title="Total Desembolsado" value={formatDeviceMoney(totals.paidAmount)} icon={Banknote} tone="bg-emerald-50 text-emerald-600" />
           </div>
 
+          {failure !== null && !loading && requests.length > 0 && <LoadFailure message={failure} onRetry={() => void reload()} />}
           <section className="overflow-hidden rounded-3xl border border-gray-100 bg-white shadow-sm" aria-label="Solicitudes de pago">
             {loading ? (
               <div className="flex items-center justify-center gap-3 p-12 text-sm font-bold text-gray-500" role="status">
                 <LoaderCircle className="h-5 w-5 animate-spin text-velmora" aria-hidden />
                 Consultando...
               </div>
+            ) : failure !== null && requests.length === 0 ? (
+              <LoadFailure message={failure} onRetry={() => void reload()} className="m-4" />
             ) : requests.length === 0 ? (
               <p className="p-12 text-center text-sm text-gray-500">No hay solicitudes</p>
             ) : (

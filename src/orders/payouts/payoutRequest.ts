@@ -1,4 +1,5 @@
 import { toAmount } from '../record';
+import { isRecord } from '../../common/records';
 
 export type PayoutStatus = 'pending' | 'approved' | 'rejected';
 
@@ -25,8 +26,8 @@ function shownText(value: unknown): string | null {
  * texts it shows become text or nothing, so an odd value in one request cannot break the table.
  */
 export function readPayoutRequest(entry: unknown): PayoutRequest | null {
-  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return null;
-  const request = entry as Record<string, unknown>;
+  if (!isRecord(entry)) return null;
+  const request = entry;
   return {
     ...request,
     id: typeof request.id === 'number' || typeof request.id === 'string' ? request.id : String(request.id),

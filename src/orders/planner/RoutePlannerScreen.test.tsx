@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bogotaDate } from '../../../devserver/http';
 import { formatDate } from '../../common/formatters';
 import { standIn } from '../../test/standIn';
-import { RoutePlannerScreen } from './RoutePlannerScreen';
+import { LOAD_FAILED_TEXT, RoutePlannerScreen } from './RoutePlannerScreen';
 
 /** Today's Bogotá date (as the stand-in dated its seed) at a given Bogotá hour. */
 const todayInBogotaAt = (time: string, offsetDays = 0) => new Date(`${bogotaDate(offsetDays)}T${time}:00-05:00`);
@@ -138,8 +138,8 @@ describe('RoutePlannerScreen', () => {
     expect(card('Nubia Cortés Rey')).toHaveAttribute('aria-pressed', 'true');
   });
 
-  it('cannot assign without groups', async () => {
-    await standIn.fail({ method: 'GET', path: '/api/groups', status: 500, error: 'caído' });
+  it('cannot assign without groups, and says the groups failed with a way to load them again', async () => {
+    await standIn.fail({ method: 'GET', path: '/api/groups', status: 500, error: 'caído', times: 1 });
     vi.spyOn(console, 'error').mockImplementation(() => {});
     renderAt('05:00');
     const user = userEvent.setup();
@@ -148,21 +148,41 @@ describe('RoutePlannerScreen', () => {
     const choice = screen.getByRole('combobox', { name: 'Grupo Mariachi' });
     expect(within(choice).getAllByRole('option').map((option) => option.textContent)).toEqual(['Seleccionar Grupo Mariachi']);
     expect(screen.getByRole('button', { name: 'Asignar' })).toBeDisabled();
+    const notice = within(screen.getByRole('region', { name: 'Selección' })).getByRole('alert');
+    expect(notice).toHaveTextContent('caído');
+    await user.click(within(notice).getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(within(choice).getAllByRole('option').length).toBeGreaterThan(1));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Cancelar selección' }));
     expect(screen.queryByRole('region', { name: 'Selección' })).not.toBeInTheDocument();
   });
 
-  it.each([
-    ['fail', { method: 'GET', path: '/api/servicios', status: 500, error: 'caído' }],
-    ['answer something other than a list', { method: 'GET', path: '/api/servicios', status: 200, body: { data: [] } }],
-  ])('shows an empty board when the reservations %s at opening', async (_case, failure) => {
-    await standIn.fail(failure);
+  it('shows an empty board when the reservations answer something other than a list at opening', async () => {
+    await standIn.fail({ method: 'GET', path: '/api/servicios', status: 200, body: { data: [] } });
     vi.spyOn(console, 'error').mockImplementation(() => {});
     renderAt('05:00');
     await loaded();
     expect(screen.getAllByText('Sin Protocolos')).toHaveLength(7);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     const [request] = await standIn.requests('GET', '/api/servicios');
     expect(request.query).toEqual({});
+  });
+
+  it.each([
+    ['a refusal with its text', { status: 500, error: 'caído' }, 'caído'],
+    ['no answer', { drop: true }, LOAD_FAILED_TEXT],
+  ])('shows the failure, not an empty board, when the reservations fail at opening with %s, and loads again on request', async (_case, failure, message) => {
+    await standIn.fail({ method: 'GET', path: '/api/servicios', times: 1, ...failure });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderAt('05:00');
+    await loaded();
+    const notice = screen.getByRole('alert');
+    expect(notice).toHaveTextContent(message);
+    expect(screen.queryByText('Sin Protocolos')).not.toBeInTheDocument();
+    await userEvent.setup().click(within(notice).getByRole('button', { name: 'Reintentar' }));
+    await loaded();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.getAllByText('Sin Protocolos').length).toBeLessThan(7);
   });
 
   it('keeps the board when the reload after an assignment answers something other than a list', async () => {

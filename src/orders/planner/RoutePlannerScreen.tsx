@@ -1,6 +1,10 @@
 import { ChevronLeft, ChevronRight, Hand, Loader2, Route } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
-import { ApiError } from '../../common/api';
+import { errorText } from '../../common/api';
+import { notify } from '../../common/feedback';
+import { LoadFailure, TabStrip } from '../../common/ui';
+import { useHeldLoad } from '../../common/useLatestLoad';
+import { runWrite } from '../../common/writeOutcome';
 import { formatDate } from '../../common/formatters';
 import { batchAssignGroup, readServiceOrders } from '../api';
 import type { ServiceOrder } from '../record';
@@ -12,9 +16,10 @@ import { PlannerDayColumn } from './PlannerDayColumn';
 import { PLANNER_REGION_TABS, type PlannerRegion } from './plannerTables';
 import { SelectionBar } from './SelectionBar';
 
+export const LOAD_FAILED_TEXT = 'No se pudieron cargar las reservas. Revisa la conexión e inténtalo de nuevo.';
+export const GROUPS_FAILED_TEXT = 'No se pudieron cargar los grupos.';
+
 export function RoutePlannerScreen() {
-  const [reservations, setReservations] = useState<ServiceOrder[]>([]);
-  const [loading, setLoading] = useState(true);
   const [region, setRegion] = useState<PlannerRegion>(PLANNER_REGION_TABS[0]);
   const [selection, setSelection] = useState<number[]>([]);
   const [groups, setGroups] = useState<BandGroup[]>([]);
@@ -22,53 +27,62 @@ export function RoutePlannerScreen() {
   const [assigning, setAssigning] = useState(false);
   const [weekStart, setWeekStart] = useState(() => operatingDay());
 
-  const loadReservations = useCallback(async () => {
-    setLoading(true);
-    try {
+  // Only the latest load may replace the board: a reload after an assignment may overtake the first one.
+  const {
+    data: reservations,
+    loading,
+    failure,
+    reload: loadReservations,
+  } = useHeldLoad<ServiceOrder[]>(
+    [],
+    async (signal) => {
       // Worked out at every load: a screen left open past 05:00 moves on to the new day here.
       const dayKey = toDateKey(operatingDay());
-      const orders = await readServiceOrders();
-      if (orders) setReservations(upcomingReservations(orders, dayKey));
-    } catch (error) {
-      console.error('Error fetching reservations:', error);
-    } finally {
-      setLoading(false);
-    }
+      const orders = await readServiceOrders(signal);
+      return orders && upcomingReservations(orders, dayKey);
+    },
+    { logLine: 'Error fetching reservations:', failureText: LOAD_FAILED_TEXT },
+  );
+
+  const [groupsFailure, setGroupsFailure] = useState<string | null>(null);
+  const reloadGroups = useCallback(() => {
+    loadGroups().then(
+      (list) => {
+        setGroups(list);
+        setGroupsFailure(null);
+      },
+      (error: unknown) => {
+        console.error('Error fetching groups:', error);
+        setGroups([]);
+        setGroupsFailure(errorText(error, GROUPS_FAILED_TEXT));
+      },
+    );
   }, []);
 
   useEffect(() => {
     void loadReservations();
-    loadGroups()
-      .then(setGroups)
-      .catch((error: unknown) => {
-        console.error('Error fetching groups:', error);
-        setGroups([]);
-      });
-  }, [loadReservations]);
+    reloadGroups();
+  }, [loadReservations, reloadGroups]);
 
   const assignSelectedToGroup = async () => {
     if (chosenGroup === '' || selection.length === 0) return;
     setAssigning(true);
-    try {
-      let accepted = true;
-      try {
-        await batchAssignGroup(selection, chosenGroup);
-      } catch (error) {
-        // Judged by the status alone: an accepted answer that is not JSON still assigned the group.
-        if (!(error instanceof ApiError && error.kind === 'invalid')) accepted = false;
-        if (!(error instanceof ApiError && (error.kind === 'refused' || error.kind === 'invalid'))) {
-          console.error('Error assigning services:', error);
-          window.alert('Error al asignar servicios');
-        }
+    // Judged by the status alone: an accepted answer that is not JSON still assigned the group.
+    const outcome = await runWrite(batchAssignGroup(selection, chosenGroup), 'status');
+    if (outcome.kind !== 'accepted') {
+      // A refused assignment changes nothing and shows nothing.
+      if (outcome.kind === 'offline') {
+        console.error('Error assigning services:', outcome);
+        notify('Error al asignar servicios');
       }
-      if (!accepted) return;
-      await loadReservations();
-      setSelection([]);
-      setChosenGroup('');
-      window.alert('Servicios asignados correctamente');
-    } finally {
       setAssigning(false);
+      return;
     }
+    await loadReservations();
+    setSelection([]);
+    setChosenGroup('');
+    setAssigning(false);
+    notify('Servicios asignados correctamente');
   };
 
   const regionOrders = ordersOfRegion(reservations, region);
@@ -77,20 +91,7 @@ export function RoutePlannerScreen() {
   return (
     <div className="relative space-y-6 pb-28">
       <section className="flex flex-wrap items-center justify-between gap-4 rounded-3xl bg-white p-4 shadow-sm">
-        <div role="tablist" aria-label="Regiones" className="flex flex-wrap gap-2">
-          {PLANNER_REGION_TABS.map((tab) => (
-            <button
-              key={tab}
-              type="button"
-              role="tab"
-              aria-selected={tab === region}
-              onClick={() => setRegion(tab)}
-              className={`rounded-xl px-4 py-2 text-xs font-black tracking-wider ${tab === region ? 'bg-velmora text-white' : 'bg-gray-100 text-gray-600 hover:bg-gray-200'}`}
-            >
-              {tab}
-            </button>
-          ))}
-        </div>
+        <TabStrip label="Regiones" tabs={PLANNER_REGION_TABS.map((tab) => ({ id: tab, label: tab }))} active={region} onChange={setRegion} />
         <div className="flex items-center gap-3">
           <button type="button" aria-label="Semana anterior" onClick={() => setWeekStart((start) => shiftWeek(start, -1))} className="rounded-xl bg-gray-100 p-2 hover:bg-gray-200">
             <ChevronLeft className="h-4 w-4" aria-hidden="true" />
@@ -105,6 +106,8 @@ export function RoutePlannerScreen() {
         </div>
       </section>
 
+      {failure !== null && !loading && <LoadFailure message={failure} onRetry={() => void loadReservations()} />}
+      {failure !== null && reservations.length === 0 ? null : (
       <div className="flex gap-4 overflow-x-auto pb-4">
         {weekDays(weekStart).map((day) => (
           <PlannerDayColumn
@@ -117,6 +120,7 @@ export function RoutePlannerScreen() {
           />
         ))}
       </div>
+      )}
 
       {selection.length > 0 ? (
         <SelectionBar
@@ -127,6 +131,8 @@ export function RoutePlannerScreen() {
           assigning={assigning}
           onCancel={() => setSelection([])}
           onAssign={() => void assignSelectedToGroup()}
+          groupsFailure={groupsFailure}
+          onReloadGroups={reloadGroups}
         />
       ) : (
         <div className="fixed right-6 bottom-6 z-40 flex items-center gap-3">

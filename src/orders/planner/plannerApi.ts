@@ -1,4 +1,5 @@
-import { apiGet, asList } from '../../common/api';
+import { apiGet } from '../../common/api';
+import { recordsOf } from '../../common/records';
 
 /** A mariachi group of the network directory; the planner reads only its name, `id_grupo`. */
 export interface BandGroup {
@@ -9,5 +10,5 @@ export interface BandGroup {
 
 /** The groups in the answer's order; an entry that is not a record is no group and is left out. */
 export async function loadGroups(): Promise<BandGroup[]> {
-  return asList<unknown>(await apiGet('groups')).filter((group): group is BandGroup => group !== null && typeof group === 'object' && !Array.isArray(group));
+  return recordsOf(await apiGet('groups')) as BandGroup[];
 }

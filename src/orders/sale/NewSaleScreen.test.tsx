@@ -260,4 +260,81 @@ describe('NewSaleScreen', () => {
     expect(screen.getAllByRole('option')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'CONTINUAR A FECHA Y HORA' })).toBeDisabled();
   });
+
+  it.each([
+    ['"success": false with its error', { status: 200, body: { success: false, error: 'Fecha bloqueada' } }, 'Fecha bloqueada'],
+    ['"success": false without error', { status: 200, body: { success: false } }, 'Error guardando servicio.'],
+  ])('a save answered %s is no saving: the dialog stays', async (_case, failure, message) => {
+    await standIn.loginAs(1);
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
+    renderAt();
+    const user = userEvent.setup();
+    await walkToSummary(user);
+    await standIn.fail({ method: 'POST', path: '/api/servicios', times: 1, ...failure });
+    await user.click(screen.getByRole('button', { name: 'CONFIRMAR RESERVA' }));
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Confirmar Reserva' }));
+    expect(alert).toHaveBeenCalledWith(message);
+    expect(screen.queryByText('¡Guardado exitosamente!')).not.toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Confirmar Reserva' })).toBeInTheDocument();
+  });
+
+  it('a failed department list shows its failure in the place step and loads again on request', async () => {
+    await standIn.loginAs(1);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await standIn.fail({ method: 'GET', path: '/api/locations/departments', drop: true, times: 1 });
+    renderAt();
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText('Nombre completo *'), 'Ana');
+    await user.type(screen.getByLabelText('WhatsApp Principal *'), '3');
+    await user.click(screen.getByRole('button', { name: 'CONTINUAR A UBICACIÓN' }));
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveTextContent('No se pudieron cargar los departamentos.');
+    await user.click(within(notice).getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByRole('option', { name: 'Bogota' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['slots', '/api/availability'],
+    ['offers', '/api/plans'],
+  ])('failed %s show their failure with the answer\'s error, not an empty step, and load again on request', async (which, path) => {
+    await standIn.loginAs(1);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await standIn.fail({ method: 'GET', path, status: 500, error: 'Servicio no disponible', times: 1 });
+    renderAt();
+    const user = userEvent.setup();
+    await walkToPlace(user);
+    await user.type(screen.getByLabelText('Fecha del Evento'), bogotaCalendarDate(new Date(Date.now() + 10 * 86_400_000)));
+    if (which === 'slots') {
+      const notice = await screen.findByRole('alert');
+      expect(notice).toHaveTextContent('Servicio no disponible');
+      expect(screen.queryByText('Selecciona una fecha para ver horarios disponibles')).not.toBeInTheDocument();
+      await user.click(within(notice).getByRole('button', { name: 'Reintentar' }));
+      expect(await screen.findByRole('button', { name: /10:00 AM/ })).toBeInTheDocument();
+      return;
+    }
+    await user.click(await screen.findByRole('button', { name: /10:00 AM/ }));
+    await user.click(screen.getByRole('button', { name: 'CONTINUAR A PLANES' }));
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveTextContent('Servicio no disponible');
+    await user.click(within(notice).getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByRole('button', { name: /ELEGIR BRENCA/ })).toBeInTheDocument();
+  });
+
+  it('the confirmation takes the focus, stays open on Escape and closes on its backdrop or its close button', async () => {
+    await standIn.loginAs(1);
+    renderAt();
+    const user = userEvent.setup();
+    await walkToSummary(user);
+    await user.click(screen.getByRole('button', { name: 'CONFIRMAR RESERVA' }));
+    const dialog = screen.getByRole('dialog', { name: 'Confirmar Reserva' });
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('dialog', { name: 'Confirmar Reserva' })).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: 'Cerrar' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'CONFIRMAR RESERVA' }));
+    await user.pointer({ keys: '[MouseLeft]', target: screen.getByTestId('modal-backdrop') });
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
 });

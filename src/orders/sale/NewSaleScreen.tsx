@@ -1,7 +1,11 @@
 import { CheckCircle2 } from 'lucide-react';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { useSearchParams } from 'react-router';
-import { ApiError } from '../../common/api';
+import { errorText } from '../../common/api';
+import { notify } from '../../common/feedback';
+import { LoadFailure } from '../../common/ui';
+import { useLatestTicket } from '../../common/useLatestLoad';
+import { isUnreadableFailure, runWrite, writeFailureText } from '../../common/writeOutcome';
 import { bogotaCalendarDate } from '../../common/businessDay';
 import { sessionStore } from '../../session';
 import {
@@ -28,9 +32,26 @@ import { INITIAL_SALE_WIZARD, saleWizardReducer } from './saleWizard';
 
 const SAVE_FAILED = 'Error guardando servicio.';
 
-function logFailedRead(what: string) {
-  return (error: unknown) => console.error(`Error loading ${what}`, error);
-}
+/** The wizard's lists, each with the text shown when its load fails (the answer's `error` first). */
+export const SALE_LIST_FAILURES = {
+  sellers: 'No se pudieron cargar los asesores.',
+  departments: 'No se pudieron cargar los departamentos.',
+  municipalities: 'No se pudieron cargar los municipios.',
+  specialDates: 'No se pudieron cargar las fechas especiales.',
+  slots: 'No se pudieron cargar los horarios disponibles.',
+  offers: 'No se pudieron cargar los planes para este lugar y fecha.',
+  packs: 'No se pudieron cargar los paquetes adicionales.',
+} as const;
+
+type SaleList = keyof typeof SALE_LIST_FAILURES;
+
+/** The lists each step shows. */
+const STEP_LISTS: Readonly<Record<number, readonly SaleList[]>> = {
+  1: ['sellers'],
+  2: ['departments', 'municipalities'],
+  3: ['specialDates'],
+  4: ['offers', 'packs'],
+};
 
 export function NewSaleScreen() {
   const [state, dispatch] = useReducer(saleWizardReducer, INITIAL_SALE_WIZARD);
@@ -45,12 +66,36 @@ export function NewSaleScreen() {
   const [saving, setSaving] = useState(false);
   const [searchParams] = useSearchParams();
 
+  const [failures, setFailures] = useState<Partial<Record<SaleList, string>>>({});
+  const landed = useCallback((list: SaleList) => setFailures(({ [list]: _gone, ...rest }) => rest), []);
+  const failed = useCallback(
+    (list: SaleList, what: string) => (error: unknown) => {
+      console.error(`Error loading ${what}`, error);
+      setFailures((current) => ({ ...current, [list]: errorText(error, SALE_LIST_FAILURES[list]) }));
+    },
+    [],
+  );
+
+  // A failed opening list keeps what it held (empty at first); its notice offers to load it again.
+  const openingLoads = useCallback((): Record<'departments' | 'packs' | 'specialDates' | 'sellers', () => void> => {
+    const into =
+      <T,>(list: SaleList, what: string, request: () => Promise<T>, keep: (value: T) => void) =>
+      () =>
+        void request().then((value) => {
+          keep(value);
+          landed(list);
+        }, failed(list, what));
+    return {
+      departments: into('departments', 'departments', loadDepartments, setDepartments),
+      packs: into('packs', 'packs', loadPacksOffered, setPacks),
+      specialDates: into('specialDates', 'special dates', loadSpecialDates, setSpecialDates),
+      sellers: into('sellers', 'sellers', loadSellerOptions, setSellers),
+    };
+  }, [failed, landed]);
+
   useEffect(() => {
-    loadDepartments().then((list) => setDepartments(list), logFailedRead('departments'));
-    loadPacksOffered().then((list) => setPacks(list), logFailedRead('packs'));
-    loadSpecialDates().then((list) => setSpecialDates(list), logFailedRead('special dates'));
-    loadSellerOptions().then((list) => setSellers(list), logFailedRead('sellers'));
-  }, []);
+    for (const load of Object.values(openingLoads())) load();
+  }, [openingLoads]);
 
   useEffect(() => {
     const keys = ['clientName', 'clientPhone', 'clientDoc'];
@@ -64,54 +109,77 @@ export function NewSaleScreen() {
   }, [searchParams]);
 
   const department = draft.departamento;
+  const [municipalityRound, setMunicipalityRound] = useState(0);
+  const { begin: beginMunicipalities } = useLatestTicket();
   useEffect(() => {
+    const ticket = beginMunicipalities();
     if (department === '') {
       setMunicipalities([]);
       return;
     }
-    let current = true;
-    loadMunicipalities(department).then((list) => current && setMunicipalities(list), logFailedRead('municipalities'));
-    return () => {
-      current = false;
-    };
-  }, [department]);
+    loadMunicipalities(department).then(
+      (list) => {
+        if (!ticket.isCurrent()) return;
+        setMunicipalities(list);
+        landed('municipalities');
+      },
+      (error: unknown) => ticket.isCurrent() && failed('municipalities', 'municipalities')(error),
+    );
+  }, [department, municipalityRound, beginMunicipalities, failed, landed]);
 
   // Only the answers for the place and date now chosen are taken: a late answer for an earlier choice is dropped.
   const { municipio, fecha } = draft;
-  const choice = useRef('');
+  const [choiceRound, setChoiceRound] = useState(0);
+  const { begin: beginChoice } = useLatestTicket();
   useEffect(() => {
     if (municipio === '' || fecha === '') return;
-    const key = `${municipio}|${fecha}`;
-    choice.current = key;
+    const ticket = beginChoice();
     loadPlanOffers(municipio, fecha).then(
-      (offers) => choice.current === key && dispatch({ type: 'offersArrived', offers }),
-      logFailedRead('plans offered'),
+      (offers) => {
+        if (!ticket.isCurrent()) return;
+        dispatch({ type: 'offersArrived', offers });
+        landed('offers');
+      },
+      (error: unknown) => ticket.isCurrent() && failed('offers', 'plans offered')(error),
     );
     setSlotsLoading(true);
     loadTimeSlots(fecha, municipio)
       .then(
-        (slots) => choice.current === key && dispatch({ type: 'slotsArrived', slots }),
-        logFailedRead('availability'),
+        (slots) => {
+          if (!ticket.isCurrent()) return;
+          dispatch({ type: 'slotsArrived', slots });
+          landed('slots');
+        },
+        (error: unknown) => ticket.isCurrent() && failed('slots', 'availability')(error),
       )
-      .finally(() => choice.current === key && setSlotsLoading(false));
-  }, [municipio, fecha]);
+      .finally(() => ticket.isCurrent() && setSlotsLoading(false));
+  }, [municipio, fecha, choiceRound, beginChoice, failed, landed]);
+
+  const retry: Record<SaleList, () => void> = {
+    ...openingLoads(),
+    municipalities: () => setMunicipalityRound((round) => round + 1),
+    slots: () => setChoiceRound((round) => round + 1),
+    offers: () => setChoiceRound((round) => round + 1),
+  };
+  const stepNotices = (lists: readonly SaleList[]) =>
+    lists.map((list) => {
+      const text = failures[list];
+      return text === undefined ? null : <LoadFailure key={list} message={text} onRetry={retry[list]} className="mb-6" />;
+    });
+  const slotsFailure = failures.slots;
 
   async function saveSale(kind: SaleKind) {
     setSaving(true);
-    try {
-      const body = buildSaleBody(draft, kind, user?.id);
-      const answer = await createServiceOrder(body);
-      dispatch({ type: 'saved', id: answer && answer.id !== undefined && answer.id !== null ? answer.id : '' });
-    } catch (error) {
-      if (error instanceof ApiError && error.kind === 'refused') {
-        window.alert(error.serverError ?? SAVE_FAILED);
-      } else {
-        console.error('Error saving servicio', error);
-        window.alert(SAVE_FAILED);
-      }
-    } finally {
-      setSaving(false);
+    const outcome = await runWrite(createServiceOrder(buildSaleBody(draft, kind, user?.id)), 'body');
+    setSaving(false);
+    const failure = writeFailureText(outcome, { refused: SAVE_FAILED, connection: SAVE_FAILED });
+    if (failure !== null || outcome.kind !== 'accepted') {
+      if (isUnreadableFailure(outcome)) console.error('Error saving servicio', outcome);
+      notify(failure ?? SAVE_FAILED);
+      return;
     }
+    const answer = outcome.data;
+    dispatch({ type: 'saved', id: answer && answer.id !== undefined && answer.id !== null ? answer.id : '' });
   }
 
   function sendSaleProposal() {
@@ -134,6 +202,7 @@ export function NewSaleScreen() {
   return (
     <div className="rounded-3xl bg-white p-6 shadow-sm md:p-8">
       <SaleStepBar step={step} onGoTo={(target) => dispatch({ type: 'goTo', step: target })} />
+      {stepNotices(STEP_LISTS[step] ?? [])}
       {step === 1 && <SaleClientStep draft={draft} dispatch={dispatch} sellers={sellers} />}
       {step === 2 && (
         <SaleLocationStep draft={draft} dispatch={dispatch} departments={departments} municipalities={municipalities} ruralDetected={state.ruralDetected} />
@@ -144,6 +213,7 @@ export function NewSaleScreen() {
           dispatch={dispatch}
           slots={state.slots}
           slotsLoading={slotsLoading}
+          slotsNotice={slotsFailure === undefined ? null : <LoadFailure message={slotsFailure} onRetry={retry.slots} />}
           specialDates={specialDates}
           earliestDate={bogotaCalendarDate()}
         />

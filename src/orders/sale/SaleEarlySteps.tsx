@@ -1,5 +1,5 @@
 import { Loader2 } from 'lucide-react';
-import type { Dispatch } from 'react';
+import type { Dispatch, ReactNode } from 'react';
 import type { SellerOption, SpecialDate, TimeSlot } from '../record';
 import { canContinue, type SaleDraft } from './saleDraft';
 import { specialDateFor } from './saleLists';
@@ -153,9 +153,10 @@ export function SaleScheduleStep({
   dispatch,
   slots,
   slotsLoading,
+  slotsNotice,
   specialDates,
   earliestDate,
-}: StepProps & { slots: readonly TimeSlot[]; slotsLoading: boolean; specialDates: readonly SpecialDate[]; earliestDate: string }) {
+}: StepProps & { slots: readonly TimeSlot[]; slotsLoading: boolean; slotsNotice?: ReactNode; specialDates: readonly SpecialDate[]; earliestDate: string }) {
   const special = specialDateFor(draft.fecha, specialDates);
   return (
     <section>
@@ -173,6 +174,8 @@ export function SaleScheduleStep({
         <p role="status" className="flex items-center gap-2 text-sm text-gray-500">
           <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> Consultando disponibilidad...
         </p>
+      ) : slotsNotice ? (
+        slotsNotice
       ) : draft.fecha !== '' && slots.length > 0 ? (
         <div role="group" aria-labelledby="sale-slots-heading" className="grid grid-cols-2 gap-3 sm:grid-cols-4">
           {slots.map((slot) => {

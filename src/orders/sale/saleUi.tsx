@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { inputClass } from '../../common/ui';
 
 /** Small pieces of the wizard's own look. */
 
@@ -20,8 +21,7 @@ export function Field({ label, children }: { label: string; children: ReactNode 
   );
 }
 
-export const inputClass =
-  'w-full rounded-xl border border-gray-200 bg-white px-4 py-3 text-sm text-gray-900 outline-none focus:border-velmora focus:ring-2 focus:ring-velmora/20 disabled:bg-gray-100 disabled:text-gray-400';
+export { inputClass };
 
 export function StepButtons({
   onBack,

@@ -1,4 +1,4 @@
-import { Ban, CheckCircle2, Trash2, X, XCircle } from 'lucide-react';
+import { Ban, CheckCircle2, Trash2, X, XCircle, type LucideIcon } from 'lucide-react';
 import type { ServiceStatus } from '../record';
 import { BATCH_STATUS_BUTTONS } from './serviceTables';
 
@@ -10,7 +10,7 @@ export interface BatchBarProps {
   onClose: () => void;
 }
 
-const ICONS = { Realizado: CheckCircle2, cancelado: XCircle, descartado: Ban } as const;
+const ICONS: Partial<Record<ServiceStatus, LucideIcon>> = { Realizado: CheckCircle2, cancelado: XCircle, descartado: Ban };
 
 /** Floats at the bottom of the window while orders are selected. */
 export function BatchBar({ count, busy, onStatus, onDelete, onClose }: BatchBarProps) {
@@ -20,7 +20,7 @@ export function BatchBar({ count, busy, onStatus, onDelete, onClose }: BatchBarP
         <span className="mr-1 rounded-lg bg-velmora px-2 py-1">{count}</span> Seleccionados
       </span>
       {BATCH_STATUS_BUTTONS.map(({ status, label }) => {
-        const Icon = ICONS[status];
+        const Icon = ICONS[status] ?? CheckCircle2;
         return (
           <button key={status} type="button" disabled={busy} onClick={() => onStatus(status)} className="flex items-center gap-1 rounded-xl bg-white/10 px-3 py-2 text-xs font-bold hover:bg-white/20 disabled:opacity-50">
             <Icon className="h-4 w-4" aria-hidden="true" />

@@ -2,7 +2,7 @@ import { MapPin, Pencil, Trash2 } from 'lucide-react';
 import { memo } from 'react';
 import { formatCOP, formatDate, formatTime12h } from '../../common/formatters';
 import { toAmount, type ServiceOrder } from '../record';
-import { fieldText } from '../fieldText';
+import { fieldText } from '../../common/records';
 import type { OrderId } from './selection';
 import { statusBadgeStyle } from './statusBadge';
 

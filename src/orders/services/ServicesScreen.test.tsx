@@ -4,6 +4,7 @@ import { MemoryRouter, useNavigate } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { standIn } from '../../test/standIn';
 import type { ServiceOrder } from '../record';
+import { LIST_LOAD_ERROR } from './batchTexts';
 import { ServicesScreen } from './ServicesScreen';
 
 const SMALL_LIST: ServiceOrder[] = [
@@ -296,18 +297,39 @@ describe('ServicesScreen', () => {
   });
 
   it.each([
-    ['no answer', { drop: true }, true],
-    ['an answer that is not JSON', { status: 200, notJson: true }, true],
-    ['a refusal', { status: 500, error: 'Caído' }, true],
-    ['an object instead of a list', { status: 200, body: { error: 'Mantenimiento' } }, false],
-    ['an empty answer', { status: 200, body: null }, false],
-  ])('a first load with %s leaves the list empty', async (_case, failure, logged) => {
+    ['no answer', { drop: true }, LIST_LOAD_ERROR],
+    ['an answer that is not JSON', { status: 200, notJson: true }, LIST_LOAD_ERROR],
+    ['a refusal', { status: 500, error: 'Caído' }, 'Caído'],
+  ])('a first load with %s shows the failure, not an empty list', async (_case, failure, message) => {
+    await standIn.fail({ method: 'GET', path: '/api/servicios', ...failure });
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderScreen();
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(screen.queryByText('No se encontraron servicios')).not.toBeInTheDocument();
+    expect(consoleError.mock.calls.some(([text]) => text === 'Error fetching servicios:')).toBe(true);
+  });
+
+  it.each([
+    ['an object instead of a list', { status: 200, body: { error: 'Mantenimiento' } }],
+    ['an empty answer', { status: 200, body: null }],
+  ])('a first load with %s leaves the list empty', async (_case, failure) => {
     await standIn.fail({ method: 'GET', path: '/api/servicios', ...failure });
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderScreen();
     await screen.findByText('No se encontraron servicios');
     expect(card('Todos')).toHaveTextContent('0');
-    expect(consoleError.mock.calls.some(([text]) => text === 'Error fetching servicios:')).toBe(logged);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(consoleError.mock.calls.some(([text]) => text === 'Error fetching servicios:')).toBe(false);
+  });
+
+  it('loads again from the failure notice', async () => {
+    await standIn.fail({ method: 'GET', path: '/api/servicios', drop: true, times: 1 });
+    await serveList();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { user } = renderScreen();
+    await user.click(within(await screen.findByRole('alert')).getByRole('button', { name: 'Reintentar' }));
+    await screen.findByText('Gloria Amaya');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it('keeps the loaded orders when a reload after a batch change answers something that is not a list', async () => {

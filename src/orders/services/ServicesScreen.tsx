@@ -1,15 +1,16 @@
-import { Loader2, PackageOpen, Search } from 'lucide-react';
+import { Loader2, PackageOpen } from 'lucide-react';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
-import { errorText } from '../../common/api';
-import { batchChangeStatus, batchDelete, deleteServiceOrder, readServiceOrders } from '../api';
-import type { ServiceOrder, ServiceStatus } from '../record';
+import { LoadFailure, SearchBox } from '../../common/ui';
+import { batchChangeStatus, batchDelete } from '../api';
+import type { ServiceStatus } from '../record';
 import { BatchBar } from './BatchBar';
-import { BATCH_DELETE_ERROR, BATCH_STATUS_ERROR, batchDeleteQuestion, singleDeleteFailure, statusChangeQuestion } from './batchTexts';
+import { BATCH_DELETE_ERROR, BATCH_STATUS_ERROR, batchDeleteQuestion, statusChangeQuestion } from './batchTexts';
 import { DeleteOrderDialog } from '../DeleteOrderDialog';
 import { allVisibleSelected, selectAll, toggleSelection, type OrderId } from './selection';
 import { ServiceRow } from './ServiceRow';
 import { useRowWindow } from './useRowWindow';
+import { useServiceOrders } from './useServiceOrders';
 import { ALL, SERVICE_REGION_TABS, SERVICE_STATUS_CARDS } from './serviceTables';
 import { indexOrders, queryPresets, statusCounts, visibleRows } from './visibleRows';
 
@@ -22,15 +23,12 @@ const COLUMNS = ['ID / Protocolo', 'Cliente', 'Ubicación', 'Fecha / Hora', 'Pla
 
 export function ServicesScreen({ onEdit }: ServicesScreenProps) {
   const { search: query } = useLocation();
-  const [orders, setOrders] = useState<ServiceOrder[]>([]);
-  const [loading, setLoading] = useState(true);
+  const list = useServiceOrders();
+  const { orders, loading, loadFailure, orderToDelete } = list;
   const [search, setSearch] = useState('');
   const [region, setRegion] = useState(() => queryPresets(query).region ?? ALL);
   const [statusFilter, setStatusFilter] = useState(() => queryPresets(query).status ?? ALL);
   const [selection, setSelection] = useState<OrderId[]>([]);
-  const [batchBusy, setBatchBusy] = useState(false);
-  const [orderToDelete, setOrderToDelete] = useState<ServiceOrder | null>(null);
-  const [deleting, setDeleting] = useState(false);
 
   // The dashboard's cards link here with presets; a new query while the screen is open presets again.
   const [presetQuery, setPresetQuery] = useState(query);
@@ -40,25 +38,6 @@ export function ServicesScreen({ onEdit }: ServicesScreenProps) {
     if (presets.status !== undefined) setStatusFilter(presets.status);
     if (presets.region !== undefined) setRegion(presets.region);
   }
-
-  // Only the latest load may replace the list: an earlier, slower answer would be stale.
-  const loadSeq = useRef(0);
-  const loadServiceOrders = useCallback(async () => {
-    const seq = ++loadSeq.current;
-    setLoading(true);
-    try {
-      const list = await readServiceOrders();
-      if (list && seq === loadSeq.current) setOrders(list);
-    } catch (error) {
-      console.error('Error fetching servicios:', error);
-    } finally {
-      if (seq === loadSeq.current) setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    void loadServiceOrders();
-  }, [loadServiceOrders]);
 
   // The box, the cards and the tabs answer at once; the table follows when the browser has time,
   // so that redrawing a couple of thousand rows never holds up a key press or a click.
@@ -83,21 +62,11 @@ export function ServicesScreen({ onEdit }: ServicesScreenProps) {
   });
   const openEditor = useCallback((id: OrderId) => editRef.current(id), []);
   const toggleRow = useCallback((id: OrderId) => setSelection((current) => toggleSelection(current, id)), []);
-  const askDelete = useCallback((order: ServiceOrder) => setOrderToDelete(order), []);
+  const { askDelete } = list;
 
   async function runBatch(question: string, request: () => Promise<unknown>, failureText: string) {
     if (selection.length === 0) return;
-    if (!window.confirm(question)) return;
-    setBatchBusy(true);
-    try {
-      await request();
-      setSelection([]);
-      void loadServiceOrders();
-    } catch (error) {
-      window.alert(errorText(error, failureText));
-    } finally {
-      setBatchBusy(false);
-    }
+    if (await list.runBatch(question, request, failureText)) setSelection([]);
   }
 
   function changeStatusOfSelected(status: ServiceStatus) {
@@ -108,31 +77,6 @@ export function ServicesScreen({ onEdit }: ServicesScreenProps) {
   function deleteSelected() {
     const ids = selection;
     void runBatch(batchDeleteQuestion(ids.length), () => batchDelete(ids), BATCH_DELETE_ERROR);
-  }
-
-  async function deleteChosenOrder() {
-    const order = orderToDelete;
-    if (!order) return;
-    setDeleting(true);
-    try {
-      await deleteServiceOrder(order.id);
-      removeOrder(order);
-    } catch (error) {
-      const failure = singleDeleteFailure(error);
-      if (failure === null) {
-        removeOrder(order);
-      } else {
-        if (failure.log) console.error('Error deleting single service:', error);
-        window.alert(failure.text);
-      }
-    } finally {
-      setDeleting(false);
-    }
-  }
-
-  function removeOrder(order: ServiceOrder) {
-    setOrders((current) => current.filter((candidate) => candidate.id !== order.id));
-    setOrderToDelete((current) => (current?.id === order.id ? null : current));
   }
 
   return (
@@ -160,17 +104,7 @@ export function ServicesScreen({ onEdit }: ServicesScreenProps) {
 
       <div className="flex flex-col gap-3 rounded-2xl bg-white p-4 shadow-sm md:flex-row md:items-center md:justify-between">
         <h2 className="font-display text-lg font-black uppercase tracking-tight">Servicios — {statusFilter}</h2>
-        <label className="relative block w-full md:w-96">
-          <Search className="pointer-events-none absolute left-3 top-1/2 h-4 w-4 -translate-y-1/2 text-gray-400" aria-hidden="true" />
-          <input
-            type="search"
-            aria-label="Buscar por cliente, ciudad o ID..."
-            value={search}
-            onChange={(event) => setSearch(event.target.value)}
-            placeholder="Buscar por cliente, ciudad o ID..."
-            className="w-full rounded-xl border border-gray-200 bg-gray-50 py-2 pl-9 pr-3 text-sm outline-none focus:border-velmora focus:bg-white"
-          />
-        </label>
+        <SearchBox value={search} onChange={setSearch} placeholder="Buscar por cliente, ciudad o ID..." className="md:w-96" />
       </div>
 
       <div role="group" aria-label="Regiones" className="flex flex-wrap gap-2">
@@ -191,16 +125,19 @@ export function ServicesScreen({ onEdit }: ServicesScreenProps) {
       </div>
 
       <div className="overflow-hidden rounded-2xl bg-white shadow-sm">
+        {loadFailure !== null && !loading && <LoadFailure message={loadFailure} onRetry={list.reload} className="m-4" />}
         {loading ? (
           <div className="flex flex-col items-center gap-3 py-20 text-gray-500" role="status">
             <Loader2 className="h-8 w-8 animate-spin text-velmora" aria-hidden="true" />
             <p className="text-sm font-bold">Sincronizando Protocolo...</p>
           </div>
         ) : rows.length === 0 ? (
+          loadFailure === null && (
           <div className="flex flex-col items-center gap-3 py-20 text-gray-400">
             <PackageOpen className="h-10 w-10" aria-hidden="true" />
             <p className="text-sm font-bold">No se encontraron servicios</p>
           </div>
+          )
         ) : (
           <div className="overflow-x-auto">
             <table className="w-full min-w-[960px] text-left">
@@ -241,10 +178,10 @@ export function ServicesScreen({ onEdit }: ServicesScreenProps) {
       </div>
 
       {selection.length > 0 && (
-        <BatchBar count={selection.length} busy={batchBusy} onStatus={changeStatusOfSelected} onDelete={deleteSelected} onClose={() => setSelection([])} />
+        <BatchBar count={selection.length} busy={list.batchBusy} onStatus={changeStatusOfSelected} onDelete={deleteSelected} onClose={() => setSelection([])} />
       )}
 
-      <DeleteOrderDialog order={orderToDelete} deleting={deleting} onClose={() => setOrderToDelete(null)} onConfirm={() => void deleteChosenOrder()} />
+      <DeleteOrderDialog order={orderToDelete} deleting={list.deleting} onClose={() => askDelete(null)} onConfirm={list.deleteChosenOrder} />
     </div>
   );
 }

@@ -1,15 +1,11 @@
 import type { ServiceStatus } from '../record';
+import { SERVICE_STATUS_TABLE } from '../status';
 
 /** The status cards of the services list, in display order: each card's id is its filter value. */
-export const SERVICE_STATUS_CARDS = [
+export const SERVICE_STATUS_CARDS: ReadonlyArray<{ id: string; label: string }> = [
   { id: 'Todos', label: 'Todos' },
-  { id: 'reserva', label: 'Reservas Pendientes' },
-  { id: 'Realizado', label: 'Realizados' },
-  { id: 'cotizacion', label: 'Cotizaciones' },
-  { id: 'cotizacion_web', label: 'Leads Web 🌐' },
-  { id: 'cancelado', label: 'Cancelados' },
-  { id: 'descartado', label: 'Descartados' },
-] as const;
+  ...SERVICE_STATUS_TABLE.map((row) => ({ id: row.status, label: row.card })),
+];
 
 /** The region tabs, in display order: a tab's text is also its value. */
 export const SERVICE_REGION_TABS = ['Todos', 'Bogotá', 'Cundinamarca', 'Boyacá'] as const;
@@ -18,8 +14,6 @@ export const SERVICE_REGION_TABS = ['Todos', 'Bogotá', 'Cundinamarca', 'Boyacá
 export const ALL = 'Todos';
 
 /** The statuses the batch bar sets, with the text of each button. */
-export const BATCH_STATUS_BUTTONS: ReadonlyArray<{ status: Extract<ServiceStatus, 'Realizado' | 'cancelado' | 'descartado'>; label: string }> = [
-  { status: 'Realizado', label: 'Realizado' },
-  { status: 'cancelado', label: 'Cancelar' },
-  { status: 'descartado', label: 'Descartar' },
-];
+export const BATCH_STATUS_BUTTONS: ReadonlyArray<{ status: ServiceStatus; label: string }> = SERVICE_STATUS_TABLE.flatMap((row) =>
+  row.batchLabel === null ? [] : [{ status: row.status, label: row.batchLabel }],
+);

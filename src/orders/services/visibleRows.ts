@@ -1,5 +1,5 @@
 import type { ServiceOrder } from '../record';
-import { fieldText as text } from '../fieldText';
+import { fieldText as text } from '../../common/records';
 import { ALL } from './serviceTables';
 
 /**
