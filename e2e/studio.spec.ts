@@ -45,7 +45,7 @@ const layerRow = (page: Page, name: string) => page.getByRole('listitem').filter
 async function openStudio(page: Page, standIn: { loginAs(page: Page): Promise<unknown> }) {
   await standIn.loginAs(page);
   await page.goto('/marketing');
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Story: Serenata de Cumpleaños VIP (9:16)');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Scrapbook: Recuerdos & Romance Washi Tape (9:16)');
   // The zoom is fitted shortly after opening; wait for the frame to settle at its fitted size.
   await expect(page.getByText(/^\d+%$/)).not.toHaveText('42%');
 }
@@ -57,9 +57,9 @@ test.describe('at 1280 px', () => {
     await openStudio(page, standIn);
     await page.screenshot({ path: testInfo.outputPath('studio-1280.png') });
 
-    // Drag the star by 100 units right and 50 down.
-    await dragCanvas(page, [890, 710], [990, 760]);
-    await expect.poll(() => frameInCanvas(page)).toMatchObject({ x: 920, y: 690, width: 140, height: 140 });
+    // Drag the top corner badge by 100 units left and 50 down.
+    await dragCanvas(page, [920, 160], [820, 210]);
+    await expect.poll(() => frameInCanvas(page)).toMatchObject({ x: 700, y: 90, width: 240, height: 240 });
     await expect(page.getByRole('button', { name: 'Deshacer (Ctrl+Z)' })).toBeEnabled();
 
     // A corner handle keeps the proportions.
@@ -69,34 +69,34 @@ test.describe('at 1280 px', () => {
     await page.mouse.down();
     await page.mouse.move(handle.x + handle.width / 2 + 70 * zoom, handle.y + handle.height / 2 + 70 * zoom, { steps: 5 });
     await page.mouse.up();
-    await expect.poll(async () => (await frameInCanvas(page)).width).toBeGreaterThan(200);
+    await expect.poll(async () => (await frameInCanvas(page)).width).toBeGreaterThan(280);
     const resized = await frameInCanvas(page);
     expect(Math.abs(resized.width - resized.height)).toBeLessThanOrEqual(2);
 
     // Arrow keys move the selection; Ctrl+Z brings it back step by step.
     await page.keyboard.press('Shift+ArrowLeft');
-    await expect.poll(async () => (await frameInCanvas(page)).x).toBe(910);
+    await expect.poll(async () => (await frameInCanvas(page)).x).toBe(690);
     await page.keyboard.press('Control+z');
-    await expect.poll(async () => (await frameInCanvas(page)).x).toBe(920);
+    await expect.poll(async () => (await frameInCanvas(page)).x).toBe(700);
     await page.keyboard.press('Control+z');
     await page.keyboard.press('Control+z');
-    await expect.poll(() => frameInCanvas(page)).toMatchObject({ x: 820, y: 640 });
+    await expect.poll(() => frameInCanvas(page)).toMatchObject({ x: 800, y: 40 });
     await expect(page.getByRole('button', { name: 'Deshacer (Ctrl+Z)' })).toBeDisabled();
     await page.keyboard.press('Control+y');
-    await expect.poll(async () => (await frameInCanvas(page)).x).toBe(920);
+    await expect.poll(async () => (await frameInCanvas(page)).x).toBe(700);
 
-    // Ctrl+D copies the star; Delete removes the copy.
+    // Ctrl+D copies the badge; Delete removes the copy.
     await page.getByRole('button', { name: 'Capas', exact: true }).click();
-    await expect(page.getByText('13 capas en el lienzo')).toBeVisible();
+    await expect(page.getByText('11 capas en el lienzo')).toBeVisible();
     await page.keyboard.press('Control+d');
-    await expect(page.getByText('14 capas en el lienzo')).toBeVisible();
+    await expect(page.getByText('12 capas en el lienzo')).toBeVisible();
     await page.keyboard.press('Delete');
-    await expect(page.getByText('13 capas en el lienzo')).toBeVisible();
+    await expect(page.getByText('11 capas en el lienzo')).toBeVisible();
 
-    // Escape empties the selection; a marquee from the margin over two layers selects exactly those.
+    // Escape empties the selection; a marquee from the margin over the bottom corner selects the three layers centred in it.
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('selection-frame')).toHaveCount(0);
-    await dragCanvas(page, [-40, 1270], [1000, 1560]);
+    await dragCanvas(page, [-40, 1600], [1000, 1800]);
     await expect(page.getByRole('complementary', { name: 'Capas' }).getByRole('button', { name: 'Agrupar', exact: true })).toBeVisible();
     const selectedRows = page.getByRole('list', { name: 'Lista de capas' }).locator('[aria-pressed="true"]');
     await expect(selectedRows).toHaveCount(3);
@@ -107,11 +107,14 @@ test.describe('at 1280 px', () => {
 
   test('a double-click edits a text in place; Escape keeps what was typed', async ({ page, standIn }) => {
     await openStudio(page, standIn);
-    const title = await pagePoint(page, 540, 400);
+    // The title sits near the story's foot: zoom out so the whole canvas is on screen.
+    await page.getByRole('slider', { name: 'Zoom' }).fill('0.25');
+    await expect(page.getByText('25%')).toBeVisible();
+    const title = await pagePoint(page, 540, 1735);
     await page.mouse.dblclick(title.x, title.y);
     const editor = page.getByRole('textbox', { name: 'Editar texto en el lienzo' });
     await expect(editor).toBeFocused();
-    await expect(editor).toHaveValue('Una serenata que nunca olvidará');
+    await expect(editor).toHaveValue('NUESTROS MEJORES DÍAS');
     await page.keyboard.type('¡Feliz cumpleaños!');
     await page.keyboard.press('Escape');
     await expect(editor).toHaveCount(0);
@@ -121,7 +124,7 @@ test.describe('at 1280 px', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('selection-frame')).toHaveCount(0);
     await page.keyboard.press('Control+z');
-    await expect(page.getByRole('button', { name: 'Capa Una serenata que nunca olvidará' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Capa NUESTROS MEJORES DÍAS' })).toBeVisible();
   });
 
   test('the PNG download has the format size, whatever the zoom', async ({ page, standIn }) => {
@@ -133,23 +136,23 @@ test.describe('at 1280 px', () => {
     const png = readFileSync((await download.path())!);
     expect(png.subarray(1, 4).toString()).toBe('PNG');
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1920, 1080]);
-    // The orange slice is drawn at full size.
-    expect(await canvasPixel(page, 100, 900)).toEqual([234, 88, 12, 255]);
+    // The orange divider is drawn at full size.
+    expect(await canvasPixel(page, 900, 900)).toEqual([234, 88, 12, 255]);
   });
 
   test('a saved design comes back after a reload; restoring brings the built one', async ({ page, standIn }) => {
     await openStudio(page, standIn);
     await page.getByRole('button', { name: 'Capas', exact: true }).click();
-    await layerRow(page, 'Capa star').getByRole('button', { name: 'Ocultar capa' }).click();
+    await layerRow(page, 'Capa Foto Superior').getByRole('button', { name: 'Ocultar capa' }).click();
     await page.getByRole('button', { name: 'Guardar' }).click();
     await expect(page.getByRole('status')).toHaveText('💾 Plantilla personalizada guardada');
     await page.reload();
     await expect(page.getByRole('button', { name: 'Restaurar plantilla original' })).toBeVisible();
     await page.getByRole('button', { name: 'Capas', exact: true }).click();
-    await expect(layerRow(page, 'Capa star').getByRole('button', { name: 'Mostrar capa' })).toBeVisible();
+    await expect(layerRow(page, 'Capa Foto Superior').getByRole('button', { name: 'Mostrar capa' })).toBeVisible();
     await page.getByRole('button', { name: 'Restaurar plantilla original' }).click();
     await expect(page.getByRole('status')).toHaveText('🔄 Restaurada a la versión original');
-    await expect(layerRow(page, 'Capa star').getByRole('button', { name: 'Ocultar capa' })).toBeVisible();
+    await expect(layerRow(page, 'Capa Foto Superior').getByRole('button', { name: 'Ocultar capa' })).toBeVisible();
     expect(await page.evaluate((key) => localStorage.getItem(key), SAVED_EDITS_KEY)).toBe('{}');
   });
 
@@ -269,7 +272,7 @@ test.describe('at 390 px', () => {
     await page.screenshot({ path: testInfo.outputPath('studio-390-sheet.png') });
 
     await rail.getByRole('button', { name: 'Capas', exact: true }).click();
-    await page.getByRole('button', { name: 'Capa diagonal-slice-right' }).click();
+    await page.getByRole('button', { name: 'Capa brush-divider' }).click();
     await expect(page.getByRole('toolbar', { name: 'Herramientas de la selección' })).toBeVisible();
     await rail.getByRole('button', { name: 'Capas', exact: true }).click();
     await expect(page.getByRole('region', { name: 'CAPAS' })).toHaveCount(0);
@@ -294,7 +297,7 @@ test.describe('accessibility', () => {
       await openStudio(page, standIn);
       if (width < 1024) await page.getByRole('navigation', { name: 'Herramientas del estudio (barra inferior)' }).getByRole('button', { name: 'Capas' }).click();
       else await page.getByRole('button', { name: 'Capas', exact: true }).click();
-      await page.getByRole('button', { name: 'Capa star' }).click();
+      await page.getByRole('button', { name: 'Capa Foto Superior' }).click();
       await page.addScriptTag({ path: 'node_modules/axe-core/axe.min.js' });
       const findings = await page.evaluate(async () => {
         const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: Array<{ id: string; impact: string; nodes: Array<{ target: string[] }> }> }> } }).axe;

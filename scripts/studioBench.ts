@@ -7,6 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { buildTemplateCatalogue } from '../src/studio/catalogue';
+import { dragLayers, startRecords } from '../src/studio/editor/pointer';
 import { formatForTemplate } from '../src/studio/editor/templateList';
 import type { DesignLayer, DesignTemplate } from '../src/studio/records';
 import { LayerCache, drawDesign, type Surface } from '../src/studio/render/drawDesign';
@@ -82,11 +83,15 @@ export async function benchStudio() {
   let worstFrame = 0;
   for (const moved of movable) {
     let layers: DesignLayer[] = heaviest.template.layers;
+    env.layerCache = new LayerCache();
     drawDesign(canvas, layers, size, env);
     flush(canvas);
+    // As the pointer does: the layer's start plus the distance, rounded, so the first step of a
+    // layer at a fractional position is a new drawing and the frames after it reuse that one.
+    const records = startRecords(layers, [moved.id]);
     const samples: number[] = [];
     for (let step = 1; step <= RUNS; step += 1) {
-      layers = layers.map((layer) => (layer.id === moved.id ? { ...layer, x: moved.x + step, y: moved.y + step } : layer));
+      layers = dragLayers(layers, records, step, step);
       const start = performance.now();
       drawDesign(canvas, layers, size, env);
       flush(canvas);

@@ -77,7 +77,7 @@ describe('selection controls', () => {
     openStudio();
     pressCanvas(890, 710);
     expect(within(toolbar()).getByRole('button', { name: 'Bloquear capa' })).toBeInTheDocument();
-    pressCanvas(540, 1445, true);
+    pressCanvas(540, 1735, true);
     expect(within(toolbar()).queryByRole('button', { name: 'Bloquear capa' })).not.toBeInTheDocument();
     expect(within(toolbar()).getByTitle('Ajustar opacidad y transparencia')).toHaveTextContent('100%');
     expect(within(toolbar()).getByTitle('Agrupar elementos seleccionados')).toBeInTheDocument();
@@ -85,8 +85,8 @@ describe('selection controls', () => {
     await user.click(within(toolbar()).getByRole('button', { name: 'DESACTIVADA' }));
     await user.click(screen.getByRole('button', { name: 'Capas' }));
     const list = screen.getByRole('list', { name: 'Lista de capas' });
-    expect(within(list).getByRole('button', { name: 'Capa star' }).closest('li')).toHaveTextContent('• Sombra');
-    expect(within(list).getByRole('button', { name: 'Capa Desde $650.000' }).closest('li')).toHaveTextContent('• Sombra');
+    expect(within(list).getByRole('button', { name: 'Capa Foto Superior' }).closest('li')).toHaveTextContent('• Sombra');
+    expect(within(list).getByRole('button', { name: 'Capa NUESTROS MEJORES DÍAS' }).closest('li')).toHaveTextContent('• Sombra');
   });
 
   it('one popover at a time; a position entry closes its popover', async () => {
@@ -115,7 +115,7 @@ describe('selection controls', () => {
 describe('content tabs', () => {
   async function selectTitle(user: ReturnType<typeof userEvent.setup>) {
     await user.click(screen.getByRole('button', { name: 'Capas' }));
-    await user.click(screen.getByRole('button', { name: 'Capa Una serenata que nunca olvidará' }));
+    await user.click(screen.getByRole('button', { name: 'Capa NUESTROS MEJORES DÍAS' }));
   }
 
   it('the size slider enters the history once: one undo brings back the size before the drag', async () => {
@@ -124,16 +124,16 @@ describe('content tabs', () => {
     await selectTitle(user);
     await user.click(screen.getByRole('button', { name: 'Texto & Fuentes' }));
     const slider = screen.getByRole('slider', { name: 'Tamaño de fuente' });
-    expect(screen.getByText('96px')).toBeInTheDocument();
+    expect(screen.getByText('24px')).toBeInTheDocument();
     // A drag gives input events; the release gives the change event.
-    fireEvent.input(slider, { target: { value: '110' } });
-    fireEvent.input(slider, { target: { value: '120' } });
+    fireEvent.input(slider, { target: { value: '40' } });
+    fireEvent.input(slider, { target: { value: '48' } });
     expect(undo()).toBeDisabled();
-    fireEvent.change(slider, { target: { value: '120' } });
+    fireEvent.change(slider, { target: { value: '48' } });
     fireEvent.pointerUp(window);
-    expect(screen.getByText('120px')).toBeInTheDocument();
+    expect(screen.getByText('48px')).toBeInTheDocument();
     await user.click(undo());
-    expect(screen.getByText('96px')).toBeInTheDocument();
+    expect(screen.getByText('24px')).toBeInTheDocument();
     expect(undo()).toBeDisabled();
   });
 
@@ -142,18 +142,20 @@ describe('content tabs', () => {
     openStudio();
     await selectTitle(user);
     await user.click(screen.getByRole('button', { name: 'Texto & Fuentes' }));
-    expect(screen.getByRole('button', { name: 'Alinear a la izquierda' })).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByRole('button', { name: 'Alinear a la izquierda' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Centrar' })).toHaveAttribute('aria-pressed', 'false');
     await user.click(screen.getByRole('button', { name: 'AA / aa' }));
     expect(screen.getByRole('button', { name: 'AA / aa' })).toHaveAttribute('aria-pressed', 'true');
     await user.click(screen.getByRole('button', { name: 'Texto IA' }));
     await user.click(screen.getByRole('button', { name: /Serenata de Amor/ }));
     await user.click(screen.getByRole('button', { name: 'Capas' }));
     expect(screen.getByRole('button', { name: /^Capa Las canciones más hermosas de México/ })).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Capa star' }));
+    // The top corner badge, a shape.
+    pressCanvas(920, 160);
     await user.click(screen.getByRole('button', { name: 'Texto IA' }));
     await user.click(screen.getByRole('button', { name: /Fiesta & Zapateo/ }));
     await user.click(screen.getByRole('button', { name: 'Capas' }));
-    expect(screen.getByText('14 capas en el lienzo')).toBeInTheDocument();
+    expect(screen.getByText('12 capas en el lienzo')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Capa Título Principal' })).toHaveAttribute('aria-pressed', 'true');
   });
 

@@ -28,7 +28,7 @@ const header = () => screen.getByRole('banner');
 describe('DesignStudioScreen', () => {
   it('opens on the first template in the story format, nothing to undo or redo, zoom 42%', () => {
     openStudio();
-    expect(within(header()).getByRole('heading', { level: 1 })).toHaveTextContent('Story: Serenata de Cumpleaños VIP (9:16)');
+    expect(within(header()).getByRole('heading', { level: 1 })).toHaveTextContent('Scrapbook: Recuerdos & Romance Washi Tape (9:16)');
     expect(within(header()).getByText('Historia & Reel (9:16)')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Deshacer (Ctrl+Z)' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Rehacer (Ctrl+Y)' })).toBeDisabled();
@@ -41,16 +41,16 @@ describe('DesignStudioScreen', () => {
     const user = userEvent.setup();
     openStudio();
     const list = screen.getByRole('list', { name: 'Plantillas' });
-    expect(within(list).getAllByRole('button')).toHaveLength(3);
+    expect(within(list).getAllByRole('button')).toHaveLength(44);
     await user.click(screen.getByRole('button', { name: 'Banners Web' }));
-    expect(within(list).getAllByRole('button')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Todas (3)' })).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Todas (3)' }));
-    await user.type(screen.getByRole('textbox', { name: 'Buscar plantilla' }), 'agenda');
+    expect(within(list).getAllByRole('button')).toHaveLength(8);
+    expect(screen.getByRole('button', { name: 'Todas (44)' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Todas (44)' }));
+    await user.type(screen.getByRole('textbox', { name: 'Buscar plantilla' }), 'fin de semana');
     expect(within(list).getAllByRole('button')).toHaveLength(1);
     expect(within(list).getByText('Post Feed: Agenda Abierta Fin de Semana (1:1)')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Limpiar búsqueda' }));
-    expect(within(list).getAllByRole('button')).toHaveLength(3);
+    expect(within(list).getAllByRole('button')).toHaveLength(44);
   });
 
   it('loading a template switches the format and marks its card as current', async () => {
@@ -71,22 +71,22 @@ describe('DesignStudioScreen', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(screen.getByRole('status')).toHaveTextContent('✨ Lienzo en blanco (Banner / Portada (16:9)) listo');
     expect(within(header()).getByRole('heading', { level: 1 })).toHaveTextContent('Lienzo en Blanco (Personalizado)');
-    expect(screen.queryByRole('button', { name: /Story: Serenata/, current: true })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Scrapbook: Recuerdos/, current: true })).not.toBeInTheDocument();
   });
 
   it('shortcuts do nothing while a dialog covers the studio', async () => {
     const user = userEvent.setup();
     openStudio();
     await user.click(screen.getByRole('button', { name: 'Capas' }));
-    await user.click(screen.getByRole('button', { name: 'Capa star' }));
+    await user.click(screen.getByRole('button', { name: 'Capa Foto Superior' }));
     await user.click(screen.getByRole('button', { name: 'Plantillas' }));
     await user.click(screen.getByRole('button', { name: /Crear Anuncio desde Cero/ }));
     fireEvent.keyDown(window, { key: 'Delete' });
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cerrar modal' }));
     await user.click(screen.getByRole('button', { name: 'Capas' }));
-    expect(screen.getByRole('button', { name: 'Capa star' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Capa Foto Superior' })).toBeInTheDocument();
     fireEvent.keyDown(window, { key: 'Delete' });
-    expect(screen.queryByRole('button', { name: 'Capa star' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Capa Foto Superior' })).not.toBeInTheDocument();
   });
 
   describe('saving on the device', () => {
@@ -95,7 +95,7 @@ describe('DesignStudioScreen', () => {
       openStudio();
       await user.click(screen.getByRole('button', { name: 'Guardar' }));
       expect(screen.getByRole('status')).toHaveTextContent('💾 Plantilla personalizada guardada');
-      expect(Object.keys(JSON.parse(localStorage.getItem(SAVED_EDITS_KEY) ?? '{}'))).toEqual(['TPL-019']);
+      expect(Object.keys(JSON.parse(localStorage.getItem(SAVED_EDITS_KEY) ?? '{}'))).toEqual(['TPL-PHOTO-01']);
       await user.click(screen.getByRole('button', { name: 'Restaurar plantilla original' }));
       expect(screen.getByRole('status')).toHaveTextContent('🔄 Restaurada a la versión original');
       expect(JSON.parse(localStorage.getItem(SAVED_EDITS_KEY) ?? '')).toEqual({});
@@ -115,7 +115,7 @@ describe('DesignStudioScreen', () => {
     });
 
     it('opens with the saved layers of a template and its restore button', () => {
-      localStorage.setItem(SAVED_EDITS_KEY, JSON.stringify({ 'TPL-019': [{ id: 'only', type: 'text', x: 0, y: 0, width: 10, height: 10, zIndex: 1, text: 'Guardado' }, { id: 'broken' }] }));
+      localStorage.setItem(SAVED_EDITS_KEY, JSON.stringify({ 'TPL-PHOTO-01': [{ id: 'only', type: 'text', x: 0, y: 0, width: 10, height: 10, zIndex: 1, text: 'Guardado' }, { id: 'broken' }] }));
       openStudio();
       expect(screen.getByRole('button', { name: 'Restaurar plantilla original' })).toBeInTheDocument();
       fireEvent.click(screen.getByRole('button', { name: 'Capas' }));

@@ -1,2 +1,2 @@
-// The template catalogue the studio reads: one import, so the full catalogue replaces the sample.
-export { buildTemplateCatalogue } from './sampleTemplates';
+// The template catalogue the studio reads: one import, so every studio module builds from the same list.
+export { buildTemplateCatalogue } from './templates';

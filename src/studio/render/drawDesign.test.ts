@@ -290,6 +290,28 @@ describe('drawDesign', () => {
       expect(pixelAt(canvas, 2, 2)).toEqual([0, 255, 0, 255]);
     });
 
+    it('a layer at a fraction of a unit dragged to whole units reuses its drawing until settled, then draws exactly', () => {
+      const env = envWithPicture();
+      const surfaces = { made: 0 };
+      const cached = { ...env, layerCache: new LayerCache(), createSurface: (width: number, height: number) => ((surfaces.made += 1), env.createSurface(width, height)) };
+      const canvas = createNodeSurface(1, 1);
+      const fractional = design.map((layer) => (layer.id === 'card' ? { ...layer, x: 100.4, y: 99.6 } : layer));
+      expect(drawDesign(canvas, fractional, FORMAT, cached).unsettled).toBeUndefined();
+      let frame = fractional;
+      for (const [x, y] of [[101, 100], [108, 96], [115, 93]]) {
+        frame = frame.map((layer) => (layer.id === 'card' ? { ...layer, x, y } : layer));
+        const before = surfaces.made;
+        expect(drawDesign(canvas, frame, FORMAT, cached).unsettled).toBe(true);
+        // Only the base of the unchanged bottom layers may be made anew; the card is not drawn again.
+        expect(surfaces.made - before).toBeLessThanOrEqual(1);
+      }
+      cached.layerCache.settle();
+      expect(drawDesign(canvas, frame, FORMAT, cached).unsettled).toBeUndefined();
+      const direct = pixels(draw(frame, envWithPicture()).canvas);
+      const worst = pixels(canvas).reduce((most, value, index) => Math.max(most, Math.abs(value - direct[index])), 0);
+      expect(worst).toBeLessThanOrEqual(1);
+    });
+
     it('drops the drawings of layers no longer in the design', () => {
       const cached = { ...envWithPicture(), layerCache: new LayerCache() };
       const canvas = createNodeSurface(1, 1);

@@ -31,6 +31,11 @@ export interface RenderEnv {
 export interface DrawOutcome {
   /** A picture of a drawn layer was not ready; the design should be drawn again once it is. */
   waiting: boolean;
+  /**
+   * A layer was composed from a drawing made at another fraction of a unit (up to half a unit off):
+   * once the pointer rests, `settle` the cache and draw again for the exact pixels.
+   */
+  unsettled?: boolean;
 }
 
 type Ctx = CanvasRenderingContext2D;
@@ -275,6 +280,8 @@ function textExtent(ctx: Ctx, layer: DesignLayer): Box {
 
 interface CachedLayer {
   source: DesignLayer;
+  /** The layer was composed at a position its drawing was not made for, rounded to whole pixels. */
+  approximate?: boolean;
   surface: Surface;
   /** The layer's position inside the surface: the surface is drawn at (x − dx, y − dy). */
   dx: number;
@@ -298,9 +305,17 @@ export class LayerCache {
   lookup(layer: DesignLayer): CachedLayer | null {
     const entry = this.entries.get(layer.id);
     if (!entry || !sameButPosition(entry.source, layer)) return null;
-    // Only whole-unit moves keep the drawing pixel for pixel.
-    if (!Number.isInteger(layer.x - entry.dx) || !Number.isInteger(layer.y - entry.dy)) return null;
+    // Only whole-unit moves keep the drawing pixel for pixel. A layer laid out at a fraction of a
+    // unit (the scaled print and widescreen designs) lands on whole units at its first drag step;
+    // drawing it again there would stall that frame, so its drawing is reused rounded until `settle`.
+    if (!Number.isInteger(layer.x - entry.dx) || !Number.isInteger(layer.y - entry.dy)) entry.approximate = true;
     return entry;
+  }
+
+  /** Drops the drawings composed at rounded positions (and the base that may hold one) so the next draw is exact. */
+  settle() {
+    for (const [id, entry] of this.entries) if (entry.approximate) this.entries.delete(id);
+    this.base = null;
   }
 
   store(layer: DesignLayer, entry: CachedLayer) {
@@ -317,6 +332,11 @@ export class LayerCache {
 
   get size() {
     return this.entries.size;
+  }
+
+  get unsettled() {
+    for (const entry of this.entries.values()) if (entry.approximate) return true;
+    return false;
   }
 }
 
@@ -336,7 +356,7 @@ const isCostly = (layer: DesignLayer) => layer.type === 'image' || hasShadow(lay
 function drawThroughCache(ctx: Ctx, layer: DesignLayer, env: RenderEnv, cache: LayerCache): boolean {
   const hit = cache.lookup(layer);
   if (hit) {
-    ctx.drawImage(hit.surface as unknown as CanvasImageSource, layer.x - hit.dx, layer.y - hit.dy);
+    ctx.drawImage(hit.surface as unknown as CanvasImageSource, Math.round(layer.x - hit.dx), Math.round(layer.y - hit.dy));
     return true;
   }
   if (layer.type === 'image' && (!layer.imgSrc || !env.pictures.get(layer.imgSrc))) return drawLayer(ctx, layer, env);
@@ -424,5 +444,5 @@ export function drawDesign(canvas: Surface, layers: readonly DesignLayer[], form
     cache.previousOrder = order;
     cache.keepOnly(new Set(layers.map((layer) => layer.id)));
   }
-  return { waiting };
+  return cache?.unsettled ? { waiting, unsettled: true } : { waiting };
 }

@@ -51,4 +51,27 @@ describe('useStageRenderer', () => {
     fontsReady();
     await vi.waitFor(() => expect(counts.grounds).toBeGreaterThan(before));
   });
+
+  it('a layer dragged off its fraction of a unit is drawn exactly once the pointer rests', () => {
+    vi.useFakeTimers();
+    try {
+      const { context, counts } = countingContext();
+      vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
+      const card: DesignLayer = { id: 'card', type: 'shape', x: 10.5, y: 20.25, width: 300, height: 200, zIndex: 1, hasShadow: true, shadowColor: '#000000' };
+      const view = render(<Stage layers={[card]} />);
+      view.rerender(<Stage layers={[{ ...card, x: 12, y: 21 }]} />);
+      vi.advanceTimersByTime(100);
+      view.rerender(<Stage layers={[{ ...card, x: 14, y: 22 }]} />);
+      const dragged = counts.grounds;
+      vi.advanceTimersByTime(100);
+      expect(counts.grounds).toBe(dragged);
+      vi.advanceTimersByTime(100);
+      expect(counts.grounds).toBeGreaterThan(dragged);
+      const settled = counts.grounds;
+      vi.advanceTimersByTime(1000);
+      expect(counts.grounds).toBe(settled);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

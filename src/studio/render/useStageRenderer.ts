@@ -3,6 +3,9 @@ import type { DesignFormat, DesignLayer } from '../records';
 import { BrowserPictureStore, createBrowserSurface } from './browserPictures';
 import { LayerCache, drawDesign, fontOf } from './drawDesign';
 
+/** How long the pointer rests before layers composed at rounded positions are drawn exactly. */
+const SETTLE_MS = 150;
+
 /**
  * Draws the design on the stage canvas after every change of the layers or the format, again when a
  * picture it waited for arrives, and again when web fonts finish loading: a canvas draws a font
@@ -14,11 +17,22 @@ export function useStageRenderer(canvasRef: RefObject<HTMLCanvasElement | null>,
   const latest = useRef({ layers, format });
   const requestedFonts = useRef(new Set<string>());
 
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
   const renderDesign = useCallback(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    drawDesign(canvas, latest.current.layers, latest.current.format, { pictures, layerCache, createSurface: createBrowserSurface });
+    const outcome = drawDesign(canvas, latest.current.layers, latest.current.format, { pictures, layerCache, createSurface: createBrowserSurface });
+    clearTimeout(settleTimer.current);
+    if (!outcome.unsettled) return;
+    // Every frame of a drag puts this off; the exact drawing is made once the pointer rests.
+    settleTimer.current = setTimeout(() => {
+      layerCache.settle();
+      renderDesign();
+    }, SETTLE_MS);
   }, [canvasRef, pictures, layerCache]);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   useLayoutEffect(() => {
     latest.current = { layers, format };
