@@ -137,7 +137,8 @@ export function DesignStudioScreen({ user }: DesignStudioScreenProps) {
           )}
           <div ref={stageAreaRef} className="relative min-w-0 flex-1">
             <ZoomBar zoom={interaction.zoom} onZoom={interaction.setZoom} />
-            <div className="absolute inset-0 overflow-auto">
+            {/* Focusable, so a keyboard can scroll a canvas larger than its area. */}
+            <div tabIndex={0} aria-label="Área del lienzo" className="absolute inset-0 overflow-auto outline-none focus-visible:ring-2 focus-visible:ring-inset focus-visible:ring-velmora/30">
               <StudioStage frameRef={frameRef} canvasRef={canvasRef} textEditorRef={textEditorRef} />
             </div>
           </div>

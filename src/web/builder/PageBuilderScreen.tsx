@@ -135,7 +135,7 @@ function PageBuilder({ id, importUrl, headless }: { id: string | undefined; impo
         <div className="flex shrink-0 items-center gap-2">
           <button type="button" onClick={() => dispatch({ type: 'library', open: true })} className="inline-flex items-center gap-1.5 rounded-xl border border-gray-200 px-3 py-2 text-xs font-bold text-gray-800 hover:bg-gray-50">
             <BookOpen className="h-4 w-4" aria-hidden="true" />
-            <span className="hidden sm:inline">Biblioteca</span>
+            <span className="sr-only sm:not-sr-only">Biblioteca</span>
           </button>
           <button type="button" onClick={openPreview} title="Previsualizar cómo se verá exactamente en la web" className="inline-flex items-center gap-1.5 rounded-xl border border-gray-200 px-3 py-2 text-xs font-bold text-gray-800 hover:bg-gray-50">
             <Eye className="h-4 w-4" aria-hidden="true" />
@@ -232,7 +232,8 @@ function PageBuilder({ id, importUrl, headless }: { id: string | undefined; impo
               </button>
             ))}
           </div>
-          <div className="min-h-0 flex-1 overflow-y-auto">
+          {/* Focusable, so a keyboard can scroll the panel's list. */}
+          <div tabIndex={0} className="min-h-0 flex-1 overflow-y-auto outline-none focus-visible:ring-2 focus-visible:ring-inset focus-visible:ring-velmora/30">
             {MANAGER_BODIES.map((tab: Exclude<BuilderTab, 'seo'>) => (
               <div key={tab} hidden={panel.activeTab !== tab} className="p-2">
                 {tab === 'traits' && <p className="mb-2 text-xs text-gray-600">Selecciona un elemento en el canvas para ver sus propiedades</p>}
