@@ -70,8 +70,34 @@ export async function panelWorker(context: BrowserContext): Promise<Worker> {
   return worker ?? context.waitForEvent('serviceworker');
 }
 
-/** Delivers a Web Push message to the page's worker through the DevTools protocol, as a push service would. */
+/**
+ * Counts, inside the worker, the notifications its push handler has finished showing. Installed once per
+ * worker; the count is what it was before the next push.
+ */
+async function shownByWorker(worker: Worker): Promise<number> {
+  return worker.evaluate(() => {
+    const scope = self as unknown as ServiceWorkerGlobalScope & { __shownCount?: number };
+    if (scope.__shownCount === undefined) {
+      scope.__shownCount = 0;
+      const registration = scope.registration;
+      const show = registration.showNotification.bind(registration);
+      registration.showNotification = async (title: string, options?: NotificationOptions) => {
+        await show(title, options);
+        scope.__shownCount = (scope.__shownCount ?? 0) + 1;
+      };
+    }
+    return scope.__shownCount;
+  });
+}
+
+/**
+ * Delivers a Web Push message to the page's worker through the DevTools protocol, as a push service would, and
+ * waits until the worker has shown its notification. Chromium forgets a notification whose registration's list
+ * is read while the notification is still being drawn, so the list is read only after a pause.
+ */
 export async function deliverPush(page: Page, payload: unknown): Promise<void> {
+  const worker = await panelWorker(page.context());
+  const before = await shownByWorker(worker);
   const cdp = await page.context().newCDPSession(page);
   const registrationId = new Promise<string>((resolve) => {
     cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
@@ -83,6 +109,9 @@ export async function deliverPush(page: Page, payload: unknown): Promise<void> {
   const origin = new URL(page.url()).origin;
   await cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId: await registrationId, data: typeof payload === 'string' ? payload : JSON.stringify(payload) });
   await cdp.detach();
+  // A loaded machine can take a while to wake the worker for a push.
+  await expect.poll(() => shownByWorker(worker), { timeout: 20_000 }).toBeGreaterThan(before);
+  await page.waitForTimeout(1000);
 }
 
 export interface ShownNotificationView {
@@ -125,6 +154,6 @@ export async function tapNotification(worker: Worker, action = ''): Promise<void
 }
 
 export async function expectNotificationCount(worker: Worker, count: number): Promise<void> {
-  // A loaded machine can take a while to wake the worker for a push.
-  await expect.poll(async () => (await shownNotifications(worker)).length, { timeout: 15_000 }).toBe(count);
+  // Read seldom: each read races with a notification still being drawn (see deliverPush).
+  await expect.poll(async () => (await shownNotifications(worker)).length, { timeout: 15_000, intervals: [1000] }).toBe(count);
 }
