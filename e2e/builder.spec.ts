@@ -12,18 +12,35 @@ async function openBuilder(page: Page, address = '/builder') {
   await expect(page.frameLocator('iframe.gjs-frame').locator('style#velmora-canvas-base')).toHaveCount(1, { timeout: 15_000 });
 }
 
-// The block panel drags natively: press on the tile, move over the canvas in steps, release there.
+/** The box of an element once it has stopped moving (a scroll into view may still be under way). */
+async function settledBox(page: Page, locator: ReturnType<Page['locator']>) {
+  let last = await locator.boundingBox();
+  for (;;) {
+    await page.waitForTimeout(100);
+    const now = await locator.boundingBox();
+    if (now && last && now.x === last.x && now.y === last.y && now.width === last.width && now.height === last.height) return now;
+    last = now;
+  }
+}
+
+// The block panel drags natively: press on the tile, move over the canvas in steps, linger there as a hand
+// would (the canvas picks its drop place from the drag-over events it has had time to handle), release.
 async function dragTileToCanvas(page: Page, caption: string) {
   await blockTile(page, caption).scrollIntoViewIfNeeded();
-  const tile = await blockTile(page, caption).boundingBox();
-  const frame = await page.locator('iframe.gjs-frame').boundingBox();
+  const tile = await settledBox(page, blockTile(page, caption));
+  const frame = await settledBox(page, page.locator('iframe.gjs-frame'));
   if (!tile || !frame) throw new Error('the block panel or the canvas is not drawn');
   await page.mouse.move(tile.x + tile.width / 2, tile.y + tile.height / 2);
   await page.mouse.down();
   // Below whatever the canvas holds already, so the block lands at the end of the page.
   const bottom = Math.min(frame.y + frame.height, page.viewportSize()?.height ?? frame.y + frame.height);
-  await page.mouse.move(frame.x + frame.width / 2, bottom - 40, { steps: 12 });
-  await page.mouse.move(frame.x + frame.width / 2, bottom - 30, { steps: 4 });
+  const x = frame.x + frame.width / 2;
+  await page.mouse.move(x, bottom - 60, { steps: 12 });
+  for (let step = 1; step <= 6; step += 1) {
+    await page.waitForTimeout(60);
+    await page.mouse.move(x, bottom - 60 + step * 5);
+  }
+  await page.waitForTimeout(150);
   await page.mouse.up();
 }
 
