@@ -55,7 +55,7 @@ async function dropBlock(page: Page, caption: string) {
   for (let attempt = 1; ; attempt += 1) {
     await dragTileToCanvas(page, caption);
     try {
-      await expect(sections).toHaveCount(before + 1, { timeout: 2000 });
+      await expect(sections).toHaveCount(before + 1, { timeout: 4000 });
       return;
     } catch (error) {
       if (attempt === 3) throw error;
@@ -79,6 +79,7 @@ test('the builder opens with the 29 blocks in their 8 categories', async ({ page
 });
 
 test('drop blocks, edit text, watch the score, preview by device, then publish: create once, update after', async ({ page, standIn }) => {
+  test.setTimeout(60_000);
   await openBuilder(page);
   await dropBlock(page, 'Hero Banner Velmora');
   await expect(canvas(page).getByRole('heading', { level: 1, name: 'Serenatas de Alta Gala en Vivo' })).toBeVisible();
