@@ -5,9 +5,12 @@ import { AdminLayout } from './AdminLayout';
 import { FullScreen } from './ScreenOutlet';
 import { ServiceEditorRoute, type RememberedEdit } from './editorRoute';
 import { NotFoundCard } from './NotFoundCard';
-import { ScreenBoundary } from './ScreenBoundary';
+import { ScreenBoundary, type ScreenExit } from './ScreenBoundary';
 import { CitiesScreen, ClientsScreen, DashboardScreen, DesignStudioScreen, GroupsScreen, LiveVisitorsScreen, MusiciansScreen, NewSaleScreen, PageBuilderScreen, PagesScreen, PayoutsScreen, PlansAndPacksScreen, PricingScreen, RoutePlannerScreen, SellersScreen, ServicesScreen, SettingsScreen } from './screens';
 import { useWorkerNavigation } from './workerNavigation';
+
+// The builder is drawn outside the layout, so its failure card carries the way back the screen has.
+const BUILDER_EXIT: ScreenExit = { to: '/pages', label: 'Volver a páginas' };
 
 export interface AdminRoutesProps {
   user: SessionUser;
@@ -48,8 +51,8 @@ export function AdminRoutes({ user, logout }: AdminRoutesProps) {
 
   return (
     <Routes>
-      <Route path="builder" element={<ScreenBoundary><FullScreen><PageBuilderScreen /></FullScreen></ScreenBoundary>} />
-      <Route path="builder/:id" element={<ScreenBoundary><FullScreen><PageBuilderScreen /></FullScreen></ScreenBoundary>} />
+      <Route path="builder" element={<ScreenBoundary backTo={BUILDER_EXIT}><FullScreen><PageBuilderScreen /></FullScreen></ScreenBoundary>} />
+      <Route path="builder/:id" element={<ScreenBoundary backTo={BUILDER_EXIT}><FullScreen><PageBuilderScreen /></FullScreen></ScreenBoundary>} />
       <Route path="/" element={<AdminLayout user={user} onLogout={logout} />}>
         <Route index element={<ScreenBoundary><DashboardScreen /></ScreenBoundary>} />
         <Route path="dashboard" element={<ScreenBoundary><DashboardScreen /></ScreenBoundary>} />

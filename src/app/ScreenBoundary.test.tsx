@@ -57,4 +57,20 @@ describe('ScreenBoundary', () => {
     await user.click(screen.getByRole('link', { name: 'Ir a clientes' }));
     expect(screen.getByRole('heading', { name: 'Clientes' })).toBeInTheDocument();
   });
+
+  it('a screen drawn outside the layout keeps its way back on the card', async () => {
+    broken.now = true;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const user = userEvent.setup();
+    render(
+      <MemoryRouter initialEntries={['/builder']}>
+        <Routes>
+          <Route path="builder" element={<ScreenBoundary backTo={{ to: '/pages', label: 'Volver a páginas' }}><FragileScreen /></ScreenBoundary>} />
+          <Route path="pages" element={<h1>Páginas</h1>} />
+        </Routes>
+      </MemoryRouter>,
+    );
+    await user.click(screen.getByRole('link', { name: 'Volver a páginas' }));
+    expect(screen.getByRole('heading', { name: 'Páginas' })).toBeInTheDocument();
+  });
 });

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { TriangleAlert } from 'lucide-react';
-import { useLocation } from 'react-router';
+import { Link, useLocation } from 'react-router';
 
 export const SCREEN_FAILED_TITLE = 'No se pudo mostrar esta pantalla';
 export const SCREEN_FAILED_TEXT = 'Ocurrió un error inesperado al dibujarla. El menú y las demás pantallas siguen disponibles.';
@@ -9,6 +9,13 @@ interface BoundaryProps {
   children: ReactNode;
   /** A new value (another address) gives the screen a fresh start after a failure. */
   resetKey: string;
+  /** A screen drawn outside the layout has no menu: the card offers this way back instead. */
+  backTo?: ScreenExit;
+}
+
+export interface ScreenExit {
+  to: string;
+  label: string;
 }
 
 interface BoundaryState {
@@ -47,6 +54,11 @@ class DrawingBoundary extends Component<BoundaryProps, BoundaryState> {
         >
           Intentar de nuevo
         </button>
+        {this.props.backTo && (
+          <Link to={this.props.backTo.to} className="mt-3 block text-sm font-bold text-velmora-dark underline hover:text-velmora">
+            {this.props.backTo.label}
+          </Link>
+        )}
       </section>
     );
   }
@@ -57,7 +69,11 @@ class DrawingBoundary extends Component<BoundaryProps, BoundaryState> {
  * place, and the layout, the menu and the other addresses go on working. Wrap it around any routed element
  * (a lazily loaded one included); it must sit inside the router.
  */
-export function ScreenBoundary({ children }: { children: ReactNode }) {
+export function ScreenBoundary({ children, backTo }: { children: ReactNode; backTo?: ScreenExit }) {
   const { pathname } = useLocation();
-  return <DrawingBoundary resetKey={pathname}>{children}</DrawingBoundary>;
+  return (
+    <DrawingBoundary resetKey={pathname} backTo={backTo}>
+      {children}
+    </DrawingBoundary>
+  );
 }

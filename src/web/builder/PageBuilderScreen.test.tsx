@@ -4,7 +4,9 @@ import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-rou
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFeedbackForTests } from '../../common/feedback';
 import { standIn } from '../../test/standIn';
+import { LOAD_TEXTS } from './loadBuilderPage';
 import { PageBuilderScreen } from './PageBuilderScreen';
+import { SAVE_TEXTS } from './usePageBuilder';
 
 let goTo: (address: string) => void = () => {};
 
@@ -85,6 +87,42 @@ describe('PageBuilderScreen', () => {
     expect(screen.getByRole('button', { name: 'Publicar Sitio' })).toBeEnabled();
     await user.click(screen.getByRole('button', { name: 'Publicar Sitio' }));
     expect(await screen.findByText('¡Página guardada y publicada exitosamente con diseño 100% fiel!')).toBeInTheDocument();
+  });
+
+  it('a stored page answered without its id is saved to the page of the address, never as a copy', async () => {
+    const user = userEvent.setup();
+    await standIn.fail({ method: 'GET', path: '/api/pages/1', status: 200, body: { title: 'Sin id', contentJson: '', contentHtml: '<p>Guardada</p>' } });
+    openAt('/builder/1');
+    await ready();
+    await user.click(screen.getByRole('button', { name: 'Publicar Sitio' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('¡Página guardada y publicada exitosamente con diseño 100% fiel!');
+    expect(await standIn.requests('PUT', '/api/pages/1')).toHaveLength(1);
+    expect(await standIn.requests('POST', '/api/pages')).toHaveLength(0);
+  });
+
+  it('a creation answered without an id is reported as possibly made, and the next click creates nothing more', async () => {
+    const user = userEvent.setup();
+    await standIn.fail({ method: 'POST', path: '/api/pages', status: 201, body: { ok: true }, times: 1 });
+    openAt('/builder');
+    await ready();
+    await user.click(screen.getByRole('button', { name: 'Publicar Sitio' }));
+    expect(await screen.findByRole('status')).toHaveTextContent(SAVE_TEXTS.createdWithoutId);
+    await user.click(screen.getByRole('button', { name: 'Publicar Sitio' }));
+    expect(screen.getByRole('status')).toHaveTextContent('Revisa la lista de páginas');
+    expect(await standIn.requests('POST', '/api/pages')).toHaveLength(1);
+  });
+
+  it('a stored page whose design cannot be read opens its markup with a notice, and saves it as shown', async () => {
+    const user = userEvent.setup();
+    await standIn.fail({ method: 'GET', path: '/api/pages/1', status: 200, body: { id: 1, title: 'Rota', contentJson: '{"pages":[]}', contentHtml: '<p>Guardada a mano</p>' } });
+    openAt('/builder/1');
+    await ready();
+    expect(screen.getByRole('note')).toHaveTextContent(LOAD_TEXTS.unreadableDesign);
+    expect(screen.getByRole('button', { name: 'Publicar Sitio' })).toBeEnabled();
+    await user.click(screen.getByRole('button', { name: 'Publicar Sitio' }));
+    await waitFor(async () => expect(await standIn.requests('PUT', '/api/pages/1')).toHaveLength(1));
+    const [saved] = await standIn.requests('PUT', '/api/pages/1');
+    expect(String((saved.body as { contentHtml: string }).contentHtml)).toContain('Guardada a mano');
   });
 
   it('the toast goes away 3.5 s after it shows', async () => {

@@ -158,6 +158,11 @@ function PageBuilder({ id, importUrl, headless }: { id: string | undefined; impo
           {builder.problem.message}
         </p>
       )}
+      {builder.notices.map((notice) => (
+        <p key={notice} role="note" className="shrink-0 border-b border-amber-200 bg-amber-50 px-4 py-2 text-sm font-bold text-amber-900">
+          {notice}
+        </p>
+      ))}
 
       <div className="relative flex min-h-0 flex-1">
         <nav aria-label="Herramientas del editor" className="z-20 flex w-16 shrink-0 flex-col items-center gap-2 border-r border-gray-200 bg-white py-3">

@@ -1,4 +1,4 @@
-import { sanitizePageHtml } from './pageMarkup';
+import { cleanPageHtml, sanitizePageCss } from './pageMarkup';
 
 export interface ImportedPage {
   bodyHtml: string;
@@ -9,6 +9,8 @@ export interface ImportedPage {
   title: string | null;
   description: string;
   slug: string;
+  /** Whether cleaning the body left part of it out. */
+  leftOut: boolean;
 }
 
 /** The page path as a slug: one leading and one trailing "/" removed, inner ones kept. */
@@ -36,13 +38,15 @@ export function readImportedPage(html: string, importAddress: string): ImportedP
     }
   }
   const titleText = document.querySelector('title')?.textContent ?? '';
+  const body = cleanPageHtml(document.body.innerHTML);
   return {
-    bodyHtml: sanitizePageHtml(document.body.innerHTML),
-    styleText: [...document.querySelectorAll('style')].map((style) => style.textContent ?? '').join('\n'),
+    bodyHtml: body.value,
+    styleText: sanitizePageCss([...document.querySelectorAll('style')].map((style) => style.textContent ?? '').join('\n')),
     bodyClass: document.body.getAttribute('class') ?? '',
     externalStyles,
     title: titleText === '' ? null : titleText,
     description: document.querySelector('meta[name="description"]')?.getAttribute('content') ?? '',
     slug: slugOfAddress(address),
+    leftOut: body.leftOut,
   };
 }

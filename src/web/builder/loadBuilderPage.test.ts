@@ -15,6 +15,7 @@ describe('loadBuilderPage', () => {
       externalStyles: [],
       initial: { kind: 'empty' },
       problem: null,
+      notices: [],
     });
   });
 
@@ -71,11 +72,35 @@ describe('loadBuilderPage', () => {
     expect(console.error).toHaveBeenCalledWith('Error al cargar datos del builder:', expect.anything());
   });
 
-  it('unreadable project data opens the stored markup and blocks saving', async () => {
-    await standIn.fail({ method: 'GET', path: '/api/pages/1', status: 200, body: { id: 1, title: 'Rota', contentJson: '{no es json', contentHtml: '<p>Guardada</p>' } });
+  const design = JSON.stringify({ pages: [{ frames: [{ component: { type: 'wrapper', components: [{ tagName: 'h1', components: [{ type: 'textnode', content: 'Diseño' }] }] } }] }] });
+  const storedHtml = '<style id="velmora-builder-styles">\n\n</style>\n<p>Guardada</p>';
+
+  it.each([
+    ['an unreadable SEO configuration', { contentJson: design, contentHtml: storedHtml, seoConfig: '{roto' }, 'project', null, [LOAD_TEXTS.unreadableSeo]],
+    ['design text that is not JSON', { contentJson: '{no es json', contentHtml: storedHtml }, 'html', null, [LOAD_TEXTS.unreadableDesign]],
+    ['an empty design object', { contentJson: '{}', contentHtml: storedHtml }, 'html', null, [LOAD_TEXTS.unreadableDesign]],
+    ['a design object without pages', { contentJson: '{"a":1}', contentHtml: storedHtml }, 'html', null, [LOAD_TEXTS.unreadableDesign]],
+    ['an empty list of pages', { contentJson: '{"pages":[]}', contentHtml: storedHtml }, 'html', null, [LOAD_TEXTS.unreadableDesign]],
+    ['an older design with components only', { contentJson: { components: '<p>Vieja</p>' }, contentHtml: storedHtml }, 'html', null, [LOAD_TEXTS.unreadableDesign]],
+    ['an unreadable design and no stored markup', { contentJson: '{"a":1}', contentHtml: '<style id="velmora-builder-styles">\n\n</style>\n<body></body>' }, 'html', LOAD_TEXTS.nothingToShow, []],
+    ['markup carrying editor instructions', { contentJson: '', contentHtml: '<p data-gjs-script="top.x=1">Guardada</p>' }, 'html', null, [LOAD_TEXTS.leftOut]],
+    ['a design carrying a script component', { contentJson: design.replace('"components":[{', '"components":[{"type":"script"},{'), contentHtml: storedHtml }, 'project', null, [LOAD_TEXTS.leftOut]],
+    ['a sound page', { contentJson: design, contentHtml: storedHtml, seoConfig: { externalStyles: ['https://x.co/a.css'] } }, 'project', null, []],
+  ])('a stored page with %s opens as the loading rules say', async (_case, stored, kind, blocked, notices) => {
+    await standIn.fail({ method: 'GET', path: '/api/pages/1', status: 200, body: { id: 1, title: 'Guardada', ...stored } });
     const load = await loadBuilderPage('1', null);
-    expect(load.problem).toEqual({ kind: 'storedPage', message: LOAD_TEXTS.unreadableDesign });
-    expect(load.initial).toEqual({ kind: 'html', html: '<p>Guardada</p>' });
-    expect(load.page).toMatchObject({ id: 1, title: 'Rota' });
+    expect(load.initial.kind).toBe(kind);
+    expect(load.problem).toEqual(blocked === null ? null : { kind: 'storedPage', message: blocked });
+    expect(load.notices).toEqual(notices);
+    expect(load.page).toMatchObject({ id: 1, title: 'Guardada' });
+    if (load.initial.kind === 'html' && blocked === null) expect(load.initial.html).toContain('Guardada</p>');
+    if (load.initial.kind === 'html') expect(load.initial.html).not.toContain('data-gjs');
+  });
+
+  it('an unreadable SEO configuration starts empty and gives no stylesheets', async () => {
+    await standIn.fail({ method: 'GET', path: '/api/pages/1', status: 200, body: { id: 1, contentJson: design, contentHtml: storedHtml, seoConfig: '{roto' } });
+    const load = await loadBuilderPage('1', null);
+    expect(load.page.seoConfig).toEqual({});
+    expect(load.externalStyles).toEqual([]);
   });
 });

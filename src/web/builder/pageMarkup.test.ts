@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isUnsafeAddress, sanitizePageHtml, sanitizeProjectData } from './pageMarkup';
+import { cleanPageHtml, cleanProjectData, isUnsafeAddress, sanitizePageCss, sanitizePageHtml, sanitizeProjectData } from './pageMarkup';
 
 describe('sanitizePageHtml', () => {
   it.each([
@@ -12,6 +12,8 @@ describe('sanitizePageHtml', () => {
     ['a form sending to code', '<form action="javascript:alert(1)"><button formaction="javascript:x">y</button></form>', '<form><button>y</button></form>'],
     ['an svg link', '<svg><a xlink:href="javascript:alert(1)"><text>x</text></a></svg>', '<svg><a><text>x</text></a></svg>'],
     ['plugins, refreshes and base addresses', '<object data="x.swf"></object><embed src="x"><meta http-equiv="refresh" content="0;url=x"><base href="https://x.co/">', ''],
+    ['every editor instruction, whatever its letter case', '<div data-gjs-script="x()" DATA-GJS-TYPE="script" data-gjs-components=\'[{"type":"script"}]\' data-gjs-attributes="oops" data-gjs-name="&lt;img&gt;" data-icon="star">a</div>', '<div data-icon="star">a</div>'],
+    ['the body element the editor exports, kept with its own attributes cleaned', '<body id="i" onload="x()" data-gjs-type="script"><p>a</p></body>', '<body id="i"><p>a</p></body>'],
   ])('drops %s', (_case, input, output) => {
     expect(sanitizePageHtml(input)).toBe(output);
   });
@@ -35,7 +37,44 @@ describe('sanitizePageHtml', () => {
   });
 });
 
+describe('cleanPageHtml', () => {
+  it('says whether it left anything out', () => {
+    expect(cleanPageHtml('<p data-size="md">a</p>')).toEqual({ value: '<p data-size="md">a</p>', leftOut: false });
+    expect(cleanPageHtml('<p data-gjs-type="text">a</p>')).toEqual({ value: '<p>a</p>', leftOut: true });
+  });
+});
+
+describe('sanitizePageCss', () => {
+  it('keeps the CSS from ending its style element, with the same meaning', () => {
+    expect(sanitizePageCss('h1::after{content:"</style><script>x()</script>"}')).toBe('h1::after{content:"\\3c /style>\\3c script>x()\\3c /script>"}');
+    expect(sanitizePageCss('.a{color:red}')).toBe('.a{color:red}');
+  });
+});
+
 describe('sanitizeProjectData', () => {
+  const inPage = (...components: unknown[]) => ({ pages: [{ frames: [{ component: { type: 'wrapper', components } }] }] });
+
+  it.each([
+    ['a script property on a record with no other component key', { script: 'x()', content: '<b>a</b>' }, { content: '<b>a</b>' }],
+    ['an exported script', { tagName: 'div', 'script-export': 'x()' }, { tagName: 'div' }],
+    ['a data-bound component', { type: 'data-variable', defaultValue: '<img src=x onerror=x()>' }, undefined],
+    ['an element name the document refuses', { tagName: 'img src=x onerror=x()' }, undefined],
+    ['a type name drawn as markup in the panels', { type: '<img src=x onerror=x()>', tagName: 'div' }, { tagName: 'div' }],
+    ['a name and an icon drawn as markup in the panels', { tagName: 'div', name: 'a" onmouseover="x()', 'custom-name': '<b>b</b>', icon: '<img src=x onerror=x()>' }, { tagName: 'div', name: 'a onmouseover=x()', 'custom-name': 'bb/b' }],
+    ['toolbar and trait definitions', { tagName: 'div', toolbar: [{ label: '<img src=x onerror=x()>', command: 'x' }], traits: [{ label: '<img src=x onerror=x()>' }] }, { tagName: 'div' }],
+    ['a record read as a JSX element', { $$typeof: 1, type: 'div', props: { 'data-gjs-script': 'x()', onclick: 'x()' } }, { type: 'div', props: { 'data-gjs-script': 'x()', onclick: 'x()' } }],
+    ['bound and malformed attribute values', { tagName: 'a', attributes: { href: { type: 'data-variable', defaultValue: 'javascript:x()' }, 'a b': '1', 'data-gjs-type': 'script', title: 'ok' } }, { tagName: 'a', attributes: { title: 'ok' } }],
+    ['a script component deep in another one', { tagName: 'div', components: [{ tagName: 'span', components: [{ type: 'script' }, { tagName: 'b' }] }] }, { tagName: 'div', components: [{ tagName: 'span', components: [{ tagName: 'b' }] }] }],
+  ])('defuses %s', (_case, component, cleaned) => {
+    const result = cleanProjectData(inPage(component));
+    expect(result).toEqual({ value: inPage(...(cleaned === undefined ? [] : [cleaned])), leftOut: true });
+  });
+
+  it('leaves a page the builder saved as it is', () => {
+    const page = inPage({ type: 'vx-button', tagName: 'a', name: 'Reservar & pagar', attributes: { href: 'https://wa.me/57300', target: '_blank' }, 'data-size': 'md', style: { content: '"<"' } });
+    expect(cleanProjectData(page)).toEqual({ value: page, leftOut: false });
+  });
+
   it('drops script components, component scripts, handlers, code addresses and nested documents; keeps the rest', () => {
     const project = {
       assets: [],

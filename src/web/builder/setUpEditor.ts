@@ -2,9 +2,9 @@ import grapesjs, { type Editor, type ProjectData } from 'grapesjs';
 import { SETTINGS } from '../../common/settings';
 import { computeSeoReport, type SeoReport } from '../seo/seoScore';
 import { registerBuilderBlocks } from './blocks/catalogue';
-import { CANVAS_BASE_STYLE_ID, canvasBaseStyle } from './canvasStyle';
-import { registerComponentTypes } from './componentTypes';
-import { sanitizePageHtml, sanitizeProjectData } from './pageMarkup';
+import { CANVAS_BASE_STYLE_ID, CANVAS_HIGHLIGHT_STYLE, canvasBaseStyle } from './canvasStyle';
+import { registerComponentTypes, TARGET_OPTIONS } from './componentTypes';
+import { cleanPageHtml, cleanProjectData, sanitizePageCss, showsContent } from './pageMarkup';
 import { BASIC_BLOCKS_PLUGIN, DEFAULT_OPTIONS_PLUGIN, WEBPAGE_PRESET_PLUGIN } from './plugins';
 import { BUILDER_STYLE_SECTORS } from './styleSectors';
 
@@ -38,6 +38,8 @@ export interface EditorSetUp {
   /** The title and description as they stand at each change. */
   seoTexts: () => { title: string; description: string };
   onReport: (report: SeoReport) => void;
+  /** Part of the page could not be taken in (cleaned out, or refused by the editor); the rest opened. */
+  onLeftOut?: () => void;
   /** Without a canvas, for environments that cannot draw one. */
   headless?: boolean;
 }
@@ -53,28 +55,64 @@ export class ProjectLoadError extends Error {
   }
 }
 
-function loadInitialContent(editor: Editor, initial: InitialContent): void {
+/**
+ * Replaces the components with page markup. Markup the editor refuses as a whole goes in section by
+ * section, and a section it refuses is left out rather than taking the screen down.
+ */
+function setPageMarkup(editor: Editor, html: string): boolean {
+  const cleaned = cleanPageHtml(html);
+  try {
+    editor.setComponents(cleaned.value);
+    return cleaned.leftOut;
+  } catch (error) {
+    console.warn('Parte de la página no se pudo abrir:', error);
+  }
+  editor.setComponents('');
+  const sections = new DOMParser().parseFromString(`<!DOCTYPE html><html><head></head><body>${cleaned.value}</body></html>`, 'text/html').body.childNodes;
+  for (const section of [...sections]) {
+    const markup = section instanceof Element ? section.outerHTML : (section.textContent ?? '');
+    try {
+      editor.addComponents(section instanceof Element ? markup : { type: 'textnode', content: markup });
+    } catch (error) {
+      console.warn('Parte de la página no se pudo abrir:', error);
+    }
+  }
+  return true;
+}
+
+/** Whether the editor holds a page with a body, as loaded project data must leave it. */
+function hasOpenPage(editor: Editor): boolean {
+  return editor.Pages.getSelected()?.getMainFrame()?.getComponent() !== undefined && editor.getWrapper() !== undefined;
+}
+
+/** Loads the page; says whether part of it was left out. */
+function loadInitialContent(editor: Editor, initial: InitialContent): boolean {
   switch (initial.kind) {
-    case 'imported':
-      editor.setComponents(sanitizePageHtml(initial.bodyHtml));
-      if (initial.styleText !== '') editor.setStyle(initial.styleText);
+    case 'imported': {
+      const leftOut = setPageMarkup(editor, initial.bodyHtml);
+      if (initial.styleText !== '') editor.setStyle(sanitizePageCss(initial.styleText));
       if (initial.bodyClass !== '') editor.Canvas.getBody()?.setAttribute('class', initial.bodyClass);
-      return;
+      return leftOut;
+    }
     case 'html':
-      if (initial.html !== '') editor.setComponents(sanitizePageHtml(initial.html));
-      return;
+      return initial.html !== '' && setPageMarkup(editor, initial.html);
     case 'project':
       try {
-        const project = sanitizeProjectData(initial.data);
-        if (project === null || typeof project !== 'object' || Array.isArray(project)) throw new Error('project data is not an object');
-        editor.loadProjectData(project as ProjectData);
+        const project = cleanProjectData(initial.data);
+        if (project.value === null || typeof project.value !== 'object' || Array.isArray(project.value)) throw new Error('project data is not an object');
+        editor.loadProjectData(project.value as ProjectData);
+        if (!hasOpenPage(editor)) throw new Error('project data holds no page');
+        // A design that opens empty while its stored markup shows a page would be saved over it.
+        if (editor.getWrapper()?.components().length === 0 && showsContent(cleanPageHtml(initial.fallbackHtml).value)) {
+          throw new Error('project data opens an empty page');
+        }
+        return project.leftOut;
       } catch (error) {
         console.warn('Error loading project json, falling back to html:', error);
         throw new ProjectLoadError(initial.fallbackHtml, error);
       }
-      return;
     case 'empty':
-      return;
+      return false;
   }
 }
 
@@ -91,6 +129,7 @@ function createEditor(setUp: EditorSetUp): Editor {
     cssIcons: '',
     plugins: [(editor) => BASIC_BLOCKS_PLUGIN(editor, { flexGrid: true }), () => DEFAULT_OPTIONS_PLUGIN(), (editor) =>
       WEBPAGE_PRESET_PLUGIN(editor, { modalImportTitle: 'Importar Plantilla', useCustomTheme: false, blocks: [], block: () => ({}), showStylesOnChange: false })],
+    canvasCss: CANVAS_HIGHLIGHT_STYLE,
     canvas: { styles: [SETTINGS.builderFontsStylesheet, SETTINGS.iconFontStylesheet, ...externalStyles] },
     blockManager: { appendTo: containers.blocks },
     styleManager: { appendTo: containers.styles, sectors: BUILDER_STYLE_SECTORS as never },
@@ -106,6 +145,8 @@ function createEditor(setUp: EditorSetUp): Editor {
       detectLocale: false,
       messagesAdd: {
         es: {
+          // The editor's own option names would otherwise win over the builder's labels.
+          traitManager: { traits: { options: { target: Object.fromEntries(TARGET_OPTIONS) } } },
           styleManager: {
             sectors: { general: 'General', layout: 'Disposición', typography: 'Tipografía', decorations: 'Decoraciones', extra: 'Extra', flex: 'Flex', dimension: 'Dimensiones' },
           },
@@ -151,7 +192,7 @@ export function setUpEditor(setUp: EditorSetUp): Editor {
   });
 
   try {
-    loadInitialContent(editor, setUp.initial);
+    if (loadInitialContent(editor, setUp.initial)) setUp.onLeftOut?.();
   } catch (error) {
     editor.destroy();
     throw error;

@@ -10,7 +10,8 @@ import { newLandingPage, savedPageBody, type LandingPage } from '../pages/landin
 import { buildPreviewDocument } from '../preview/previewDocument';
 import { EMPTY_SEO_REPORT, computeSeoReport, type SeoReport } from '../seo/seoScore';
 import type { LandingTemplate } from './landingTemplates';
-import { loadBuilderPage, type LoadProblem } from './loadBuilderPage';
+import { LOAD_TEXTS, loadBuilderPage, type LoadProblem } from './loadBuilderPage';
+import { sanitizePageContent, showsContent } from './pageMarkup';
 import { ProjectLoadError, setUpEditor, type CanvasDevice, type InitialContent, type ManagerContainers } from './setUpEditor';
 
 export const SAVE_TEXTS = {
@@ -18,6 +19,8 @@ export const SAVE_TEXTS = {
   refused: 'Error al guardar la página en el servidor',
   connection: 'Error de red en el protocolo de guardado',
   blocked: 'No se puede publicar: la página guardada no se cargó y se sobrescribiría.',
+  createdWithoutId:
+    'El servidor no devolvió el identificador de la página creada: puede que se haya creado igualmente. Revisa la lista de páginas y ábrela desde allí antes de publicar de nuevo.',
 } as const;
 
 /** The id the backend gave a created page, wherever its answer carries it. */
@@ -34,6 +37,8 @@ export interface PageBuilder {
   updatePage: (changes: Partial<LandingPage>) => void;
   loading: boolean;
   problem: LoadProblem | null;
+  /** What the opening had to do differently (saving stays allowed). */
+  notices: string[];
   editor: Editor | null;
   report: SeoReport;
   device: CanvasDevice;
@@ -53,6 +58,7 @@ export function usePageBuilder(id: string | undefined, importUrl: string | null,
   const [page, setPage] = useState<LandingPage>(newLandingPage);
   const [loading, setLoading] = useState(true);
   const [problem, setProblem] = useState<LoadProblem | null>(null);
+  const [notices, setNotices] = useState<string[]>([]);
   const [externalStyles, setExternalStyles] = useState<string[]>([]);
   const [initial, setInitial] = useState<InitialContent>({ kind: 'empty' });
   const [editor, setEditor] = useState<Editor | null>(null);
@@ -60,6 +66,8 @@ export function usePageBuilder(id: string | undefined, importUrl: string | null,
   const [device, setDevice] = useState<CanvasDevice>('Desktop');
   const [saving, setSaving] = useState(false);
   const [createdId, setCreatedId] = useState<string | number | undefined>(undefined);
+  // A creation whose answer named no page: another POST could make a second copy.
+  const [creationUnconfirmed, setCreationUnconfirmed] = useState(false);
   const [containers, setContainers] = useState<ManagerContainers | null>(null);
   const { toast, showToast } = useToast(3500);
   const { begin } = useLatestTicket();
@@ -76,6 +84,7 @@ export function usePageBuilder(id: string | undefined, importUrl: string | null,
         setExternalStyles(result.externalStyles);
         setInitial(result.initial);
         setProblem(result.problem);
+        setNotices(result.notices);
         setLoading(false);
       },
       () => {
@@ -84,27 +93,54 @@ export function usePageBuilder(id: string | undefined, importUrl: string | null,
     );
   }, [id, importUrl, begin]);
 
+  const addNotice = useCallback((text: string) => setNotices((previous) => (previous.includes(text) ? previous : [...previous, text])), []);
+
+  // The design did not load: the stored markup opens instead, unless there is none to open.
+  const fallBackToMarkup = useCallback(
+    (fallbackHtml: string) => {
+      if (showsContent(fallbackHtml)) addNotice(LOAD_TEXTS.unreadableDesign);
+      else setProblem({ kind: 'storedPage', message: LOAD_TEXTS.nothingToShow });
+      setInitial({ kind: 'html', html: fallbackHtml });
+    },
+    [addNotice],
+  );
+
   useEffect(() => {
     if (loading || !containers) return undefined;
     const seoTexts = () => ({ title: pageRef.current.title, description: pageRef.current.seoDescription });
-    const setUp = { containers, externalStyles, initial, seoTexts, onReport: setReport, headless };
+    const setUp = { containers, externalStyles, initial, seoTexts, onReport: setReport, onLeftOut: () => addNotice(LOAD_TEXTS.leftOut), headless };
     let built: Editor;
     try {
       built = setUpEditor(setUp);
     } catch (error) {
       if (!(error instanceof ProjectLoadError)) throw error;
       // The project data did not load: a fresh editor on the stored markup.
-      built = setUpEditor({ ...setUp, initial: { kind: 'html', html: error.fallbackHtml } });
+      fallBackToMarkup(error.fallbackHtml);
+      return undefined;
     }
+    // Project data can also fail while the canvas draws it, after loading returned: until the canvas has
+    // loaded, an uncaught error is taken as the design's. (A headless editor draws nothing.)
+    let starting = initial.kind === 'project' && !headless;
+    const failedLate = (event: ErrorEvent) => {
+      if (!starting || initial.kind !== 'project' || !(event.error instanceof Error)) return;
+      starting = false;
+      console.warn('Error loading project json, falling back to html:', event.error);
+      fallBackToMarkup(initial.fallbackHtml);
+    };
+    window.addEventListener('error', failedLate);
+    built.on('load', () => {
+      starting = false;
+    });
     liveEditor.current = built;
     setEditor(built);
     setDevice('Desktop');
     return () => {
+      window.removeEventListener('error', failedLate);
       liveEditor.current = null;
       setEditor(null);
       built.destroy();
     };
-  }, [loading, containers, externalStyles, initial, headless]);
+  }, [loading, containers, externalStyles, initial, headless, addNotice, fallBackToMarkup]);
 
   // The score reads the title and the description too: typing them scores again.
   useEffect(() => {
@@ -121,17 +157,27 @@ export function usePageBuilder(id: string | undefined, importUrl: string | null,
       showToast(SAVE_TEXTS.blocked, 'error');
       return;
     }
-    setSaving(true);
-    const body = savedPageBody(pageRef.current, { projectData: editor.getProjectData(), html: editor.getHtml(), css: editor.getCss() ?? '' }, externalStyles);
-    const targetId = pageRef.current.id ?? createdId;
+    // The address names the page; the answer that loaded it may lack its id or name another.
+    const targetId = id ?? createdId;
     const creating = targetId === undefined;
+    if (creating && creationUnconfirmed) {
+      showToast(SAVE_TEXTS.createdWithoutId, 'error');
+      return;
+    }
+    setSaving(true);
+    const exported = sanitizePageContent({ projectData: editor.getProjectData(), html: editor.getHtml(), css: editor.getCss() ?? '' });
+    const body = savedPageBody(pageRef.current, exported, externalStyles);
     const outcome = await runWrite(creating ? createPage(body) : updatePage(targetId, body), 'status');
     const failure = writeFailureText(outcome, { refused: SAVE_TEXTS.refused, connection: SAVE_TEXTS.connection });
-    if (failure === null) {
-      if (creating && outcome.kind === 'accepted') setCreatedId(createdPageId(outcome.data));
-      showToast(SAVE_TEXTS.saved, 'success');
-    } else {
+    const created = creating && outcome.kind === 'accepted' ? createdPageId(outcome.data) : undefined;
+    if (failure !== null) {
       showToast(failure, 'error');
+    } else if (creating && created === undefined) {
+      setCreationUnconfirmed(true);
+      showToast(SAVE_TEXTS.createdWithoutId, 'error');
+    } else {
+      if (created !== undefined) setCreatedId(created);
+      showToast(SAVE_TEXTS.saved, 'success');
     }
     setSaving(false);
   };
@@ -160,6 +206,7 @@ export function usePageBuilder(id: string | undefined, importUrl: string | null,
     updatePage: updateHeldPage,
     loading,
     problem,
+    notices,
     editor,
     report,
     device,

@@ -72,6 +72,7 @@ describe('registerBuilderBlocks', () => {
     const image = buildBlockCatalogue().find((block) => block.id === 'base-image');
     expect(image?.content).toEqual({
       type: 'image',
+      src: '',
       style: { width: '100%', 'max-width': '100%', 'border-radius': '20px', 'box-shadow': '0 10px 25px rgba(0,0,0,0.06)' },
     });
   });

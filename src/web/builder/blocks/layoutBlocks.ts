@@ -24,6 +24,8 @@ export const BASIC_CONTENT = {
   'base-text': `<p style="${BLOCK_FONT}font-size:16px;color:#475569;line-height:1.7;margin:12px 0;">Este párrafo presenta la propuesta de valor de tu servicio con claridad y elegancia, para que cada visitante sepa por qué elegirte.</p>`,
   'base-image': {
     type: 'image',
+    // Without it the editor gives the image its own grey placeholder drawing as a source, saved with the page.
+    src: '',
     style: { width: '100%', 'max-width': '100%', 'border-radius': '20px', 'box-shadow': '0 10px 25px rgba(0,0,0,0.06)' },
   },
   'base-button': `<a href="${businessChatLink()}" target="_blank" style="display:inline-block;background:${BRAND_RED};color:#ffffff;padding:14px 32px;border-radius:999px;font-weight:800;text-transform:uppercase;letter-spacing:1px;">Reservar Ahora</a>`,
