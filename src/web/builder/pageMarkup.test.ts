@@ -60,9 +60,9 @@ describe('sanitizeProjectData', () => {
     ['a data-bound component', { type: 'data-variable', defaultValue: '<img src=x onerror=x()>' }, undefined],
     ['an element name the document refuses', { tagName: 'img src=x onerror=x()' }, undefined],
     ['a type name drawn as markup in the panels', { type: '<img src=x onerror=x()>', tagName: 'div' }, { tagName: 'div' }],
-    ['a name and an icon drawn as markup in the panels', { tagName: 'div', name: 'a" onmouseover="x()', 'custom-name': '<b>b</b>', icon: '<img src=x onerror=x()>' }, { tagName: 'div', name: 'a onmouseover=x()', 'custom-name': 'bb/b' }],
+    ['a name and an icon drawn as markup in the panels', { tagName: 'div', name: 'a" onmouseover="x()', 'custom-name': '<b>b</b>', icon: '<img src=x onerror=x()>' }, { tagName: 'div' }],
     ['toolbar and trait definitions', { tagName: 'div', toolbar: [{ label: '<img src=x onerror=x()>', command: 'x' }], traits: [{ label: '<img src=x onerror=x()>' }] }, { tagName: 'div' }],
-    ['a record read as a JSX element', { $$typeof: 1, type: 'div', props: { 'data-gjs-script': 'x()', onclick: 'x()' } }, { type: 'div', props: { 'data-gjs-script': 'x()', onclick: 'x()' } }],
+    ['a record read as a JSX element', { $$typeof: 1, type: 'div', props: { 'data-gjs-script': 'x()', onclick: 'x()' } }, undefined],
     ['bound and malformed attribute values', { tagName: 'a', attributes: { href: { type: 'data-variable', defaultValue: 'javascript:x()' }, 'a b': '1', 'data-gjs-type': 'script', title: 'ok' } }, { tagName: 'a', attributes: { title: 'ok' } }],
     ['a script component deep in another one', { tagName: 'div', components: [{ tagName: 'span', components: [{ type: 'script' }, { tagName: 'b' }] }] }, { tagName: 'div', components: [{ tagName: 'span', components: [{ tagName: 'b' }] }] }],
   ])('defuses %s', (_case, component, cleaned) => {

@@ -108,17 +108,18 @@ const PANEL_TEXT_KEYS = new Set(['name', 'custom-name']);
 
 /**
  * Component properties never taken from stored data: in-canvas scripts, the editor's toolbar and trait
- * definitions (the editor never stores these two; their labels are drawn as markup), the icon drawn as
- * markup in the panels, and the marker that makes the editor read a record as a JSX element (whose props
- * it splits into properties and attributes).
+ * definitions (the editor never stores these two; their labels are drawn as markup), and the icon drawn
+ * as markup in the panels.
  */
-const DROPPED_KEYS = new Set(['script', 'script-export', 'toolbar', 'traits', 'icon', '$$typeof']);
+const DROPPED_KEYS = new Set(['script', 'script-export', 'toolbar', 'traits', 'icon']);
 
 function isComponentLike(record: Record<string, unknown>): boolean {
-  return 'tagName' in record || 'type' in record || 'components' in record || 'attributes' in record;
+  return '$$typeof' in record || 'tagName' in record || 'type' in record || 'components' in record || 'attributes' in record;
 }
 
 function isDroppedComponent(record: Record<string, unknown>): boolean {
+  // The editor reads a record with this marker as a JSX element, splitting its props into properties and attributes.
+  if ('$$typeof' in record) return true;
   const { type, tagName } = record;
   if (type === 'script' || (typeof tagName === 'string' && (isDroppedElement(tagName) || !PLAIN_NAME.test(tagName)))) return true;
   // Data-bound components draw the value they are bound to as markup.
@@ -161,10 +162,10 @@ function cleanComponentEntry(record: Record<string, unknown>, key: string, item:
       }
       return item;
     default:
-      if (PANEL_TEXT_KEYS.has(key) && typeof item === 'string') {
-        const text = item.replace(/[<>"'`]/g, '');
-        if (text !== item) tally.leftOut = true;
-        return text;
+      // A name that holds markup characters would be drawn as markup: the component keeps its own name.
+      if (PANEL_TEXT_KEYS.has(key) && typeof item === 'string' && /[<>"'`]/.test(item)) {
+        tally.leftOut = true;
+        return DROP;
       }
       return cleanValue(item, tally, key === 'component');
   }
