@@ -3,9 +3,9 @@ import { expect, test, type StandIn } from './fixtures';
 
 /**
  * Page markup and project data that would run code in the panel if the editor took them as they are.
- * Every payload flags itself on the panel's window (`top`) and on the canvas's own window.
+ * Every payload adds its name to a list on the panel's window (`top`) and flags the window it runs in.
  */
-const flag = (id: string) => `top.__velmoraRan=(top.__velmoraRan||[]).concat(\`${id}\`);window.__velmoraRan=1`;
+const flag = (id: string) => `top.__velmoraRan=(top.__velmoraRan||[]).concat(\`${id}\`);window.__velmoraCanvasRan=1`;
 const MISSING_IMAGE = '/no-existe.png';
 
 const HTML_VECTORS = [
@@ -76,8 +76,8 @@ const frame = (page: Page) => page.frameLocator('iframe.gjs-frame');
 
 async function flags(page: Page) {
   return page.evaluate(() => {
-    const canvasWindow = (document.querySelector('iframe.gjs-frame') as HTMLIFrameElement | null)?.contentWindow as (Window & { __velmoraRan?: unknown }) | null;
-    return { panel: (window as Window & { __velmoraRan?: unknown }).__velmoraRan ?? null, canvas: canvasWindow?.__velmoraRan ?? null };
+    const canvasWindow = (document.querySelector('iframe.gjs-frame') as HTMLIFrameElement | null)?.contentWindow as (Window & { __velmoraCanvasRan?: unknown }) | null;
+    return { ran: (window as Window & { __velmoraRan?: unknown }).__velmoraRan ?? null, canvas: canvasWindow?.__velmoraCanvasRan ?? null };
   });
 }
 
@@ -112,7 +112,7 @@ for (const [name, prepare] of SOURCES) {
     // A broken image has reported its error once it is complete.
     await expect.poll(() => frame(page).locator('img').evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete))).toBe(true);
     await touchEverything(page);
-    expect(await flags(page)).toEqual({ panel: null, canvas: null });
+    expect(await flags(page)).toEqual({ ran: null, canvas: null });
 
     await standIn.clearLog();
     await page.getByRole('button', { name: 'Publicar Sitio' }).click();
@@ -123,7 +123,7 @@ for (const [name, prepare] of SOURCES) {
       // The payloads may stay behind as text of the page; never as markup or properties that run.
       expect(stored).not.toMatch(/data-gjs-|\son[a-z]+\s*=|<script|javascript:|"script(-export)?":|"type":"script"|\$\$typeof/i);
     }
-    expect(await flags(page)).toEqual({ panel: null, canvas: null });
+    expect(await flags(page)).toEqual({ ran: null, canvas: null });
   });
 }
 
