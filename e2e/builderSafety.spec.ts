@@ -149,3 +149,56 @@ test('the button type names its targets in Spanish, and the selection is the bui
   await expect(link).toHaveClass(/gjs-selected/);
   expect(await link.evaluate((element) => getComputedStyle(element).outline)).toBe('rgb(225, 29, 72) solid 3px');
 });
+
+const DESIGN = projectOf([{ tagName: 'h1', type: 'text', components: [textNode('Diseño guardado')] }]);
+const STORED_HTML = '<style id="velmora-builder-styles">\n\n</style>\n<body><h1>HTML guardado</h1></body>';
+const NOTICES = {
+  seo: 'La configuración SEO guardada de esta página no se puede leer',
+  design: 'El diseño guardado de esta página no se puede leer; se muestra su HTML guardado',
+  nothing: 'El diseño guardado de esta página no se puede leer y no tiene HTML guardado que mostrar',
+};
+
+// Stands in for a design that fails while the canvas draws it, after loading returned.
+async function failWhileDrawing(page: Page) {
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('iframe.gjs-frame')) return;
+      observer.disconnect();
+      window.dispatchEvent(new ErrorEvent('error', { error: new TypeError('el diseño falló al dibujarse') }));
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const LOADING_RULES: Array<[string, Record<string, unknown>, string, keyof typeof NOTICES, boolean]> = [
+  ['an unreadable SEO configuration opens the design', { contentJson: DESIGN, contentHtml: STORED_HTML, seoConfig: '{roto' }, 'Diseño guardado', 'seo', true],
+  ['design text that is not JSON opens the stored HTML', { contentJson: '{roto', contentHtml: STORED_HTML }, 'HTML guardado', 'design', true],
+  ['an empty design object opens the stored HTML', { contentJson: '{}', contentHtml: STORED_HTML }, 'HTML guardado', 'design', true],
+  ['a design without pages opens the stored HTML', { contentJson: '{"a":1}', contentHtml: STORED_HTML }, 'HTML guardado', 'design', true],
+  ['an empty list of pages opens the stored HTML', { contentJson: '{"pages":[]}', contentHtml: STORED_HTML }, 'HTML guardado', 'design', true],
+  ['an older design of components opens the stored HTML', { contentJson: '{"components":"<h2>Vieja</h2>"}', contentHtml: STORED_HTML }, 'HTML guardado', 'design', true],
+  ['a design that fails while drawn opens the stored HTML', { contentJson: DESIGN, contentHtml: STORED_HTML }, 'HTML guardado', 'design', true],
+  ['an unreadable design without stored HTML blocks saving', { contentJson: '{"a":1}', contentHtml: '' }, '', 'nothing', false],
+];
+
+for (const [rule, stored, shown, notice, savable] of LOADING_RULES) {
+  test(`loading: ${rule}`, async ({ page, standIn }) => {
+    const uncaught: Error[] = [];
+    page.on('pageerror', (error) => uncaught.push(error));
+    if (rule.includes('fails while drawn')) await failWhileDrawing(page);
+    await standIn.fail({ method: 'GET', path: '/api/pages/1', status: 200, body: { id: 1, title: 'Reglas', ...stored } });
+    await page.goto('/builder/1');
+    await expect(page.getByText(NOTICES[notice])).toBeVisible({ timeout: 20_000 });
+    const publish = page.getByRole('button', { name: 'Publicar Sitio' });
+    if (!savable) {
+      await expect(publish).toBeDisabled();
+      return;
+    }
+    await expect(frame(page).getByRole('heading', { name: shown })).toBeVisible({ timeout: 20_000 });
+    await expect(publish).toBeEnabled();
+    await publish.click();
+    await expect(page.getByRole('status')).toContainText('¡Página guardada y publicada exitosamente');
+    const [saved] = await standIn.requests('PUT', '/api/pages/1');
+    expect((saved.body as { contentHtml: string }).contentHtml).toContain(`${shown}</h1>`);
+    expect(uncaught.filter((error) => error.message !== 'el diseño falló al dibujarse')).toEqual([]);
+  });
+}
