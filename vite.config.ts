@@ -30,8 +30,9 @@ export default defineConfig({
       manifest: false,
       injectManifest: {
         rollupFormat: 'iife',
-        // Every script and style chunk (screens loaded on demand among them), the shell, the Latin fonts, the icons and
-        // the manifest; never the alert sounds.
+        // Every script and style chunk (screens loaded on demand among them), the shell, the Latin fonts (the shell's and
+        // the studio's faces, so a design draws in its own fonts offline too), the icons and the manifest; never the alert
+        // sounds.
         globPatterns: ['**/*.{html,js,css}', 'assets/*-latin-[0-9]00-normal-*.woff2', 'velmora-icon-v1*.png', 'manifest.webmanifest'],
         globIgnores: ['audio/**', 'sw.js'],
         // Hashed names need no revision of their own.

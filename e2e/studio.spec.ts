@@ -290,6 +290,48 @@ test.describe('at 390 px', () => {
   });
 });
 
+test.describe('fonts', () => {
+  // The page itself fetches the font files, so one of them can be held back.
+  test.use({ viewport: { width: 1280, height: 860 }, serviceWorkers: 'block' });
+
+  test('a chosen font draws its own face: the canvas is drawn again once the file arrives', async ({ page, standIn }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/alex-brush-latin-400-normal-[^/]*\.woff2$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openStudio(page, standIn);
+    // A digest of the pixels around the scrapbook's title at its foot.
+    const titlePixels = () => page.evaluate(() => {
+      const canvas = document.querySelector('canvas[aria-label="Lienzo del diseño"]') as HTMLCanvasElement;
+      const { data } = canvas.getContext('2d')!.getImageData(270, 1700, 700, 60);
+      let digest = 2166136261;
+      for (const value of data) digest = Math.imul(digest ^ value, 16777619) >>> 0;
+      return digest;
+    });
+    const loaded = () => page.evaluate(() => document.fonts.check("900 24px 'Alex Brush'"));
+    await page.evaluate(() => document.fonts.ready);
+    const inInter = await titlePixels();
+
+    await page.getByRole('button', { name: 'Capas', exact: true }).click();
+    await page.getByRole('button', { name: 'Capa NUESTROS MEJORES DÍAS' }).click();
+    await page.getByRole('button', { name: 'Texto & Fuentes' }).click();
+    await page.getByLabel('Familia de Fuente').selectOption({ label: 'Alex Brush (Firma Diplomática)' });
+    // Until its file arrives the face is drawn in the generic cursive family.
+    await expect.poll(titlePixels).not.toBe(inInter);
+    const inFallback = await titlePixels();
+    expect(await loaded()).toBe(false);
+
+    release();
+    await expect.poll(loaded).toBe(true);
+    await expect.poll(titlePixels).not.toBe(inFallback);
+    expect(await titlePixels()).not.toBe(inInter);
+  });
+});
+
 test.describe('accessibility', () => {
   for (const width of [1280, 390]) {
     test(`the studio at ${width} px has no serious or critical axe findings`, async ({ page, standIn }) => {

@@ -12,6 +12,7 @@ import { formatForTemplate } from '../src/studio/editor/templateList';
 import type { DesignLayer, DesignTemplate } from '../src/studio/records';
 import { LayerCache, drawDesign, type Surface } from '../src/studio/render/drawDesign';
 import { NodePictureStore, createNodeSurface } from '../src/studio/render/nodeCanvas';
+import { registerPanelFonts } from '../src/studio/templates/check/textFit';
 
 const RUNS = 30;
 
@@ -52,6 +53,8 @@ function flush(canvas: Surface) {
 }
 
 export async function benchStudio() {
+  // The texts are drawn in the faces the panel draws them in, not in Node's fallback.
+  registerPanelFonts();
   const templates = buildTemplateCatalogue('3001234567', 'Camila Rodríguez');
   const pictures = await pictureStore(templates);
   const canvas = createNodeSurface(1, 1);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObje
 import type { DesignFormat, DesignLayer } from '../records';
 import { BrowserPictureStore, createBrowserSurface } from './browserPictures';
 import { LayerCache, drawDesign, fontOf } from './drawDesign';
+import './studioFonts';
 
 /** How long the pointer rests before layers composed at rounded positions are drawn exactly. */
 const SETTLE_MS = 150;

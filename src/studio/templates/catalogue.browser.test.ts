@@ -3,12 +3,16 @@ import '@fontsource/inter/500.css';
 import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
 import '@fontsource/inter/800.css';
+import '@fontsource/montserrat/600.css';
+import '@fontsource/montserrat/700.css';
 import '@fontsource/montserrat/800.css';
+import '@fontsource/montserrat/900.css';
+import '../render/studioFonts';
 import { commands } from 'vitest/browser';
 import { describe, expect, it } from 'vitest';
 import { createBrowserSurface, BrowserPictureStore } from '../render/browserPictures';
 import { drawDesign, fontOf } from '../render/drawDesign';
-import { contextMeasurer, fitProblems } from './check/fit';
+import { contextTools, fitProblems } from './check/fit';
 import type { DesignTemplate } from './designRecords';
 import { buildTemplateCatalogue, TEMPLATE_LAYOUT_SPACES, type TemplateAspect } from './index';
 
@@ -35,9 +39,9 @@ async function drawn(design: DesignTemplate, pictures: BrowserPictureStore): Pro
 
 describe('the catalogue drawn in Chromium', () => {
   it('every design fills its format, its pictures load and its texts fit their boxes; the contact sheet is kept', async () => {
-    await Promise.all(['400', '500', '600', '700', '800'].map((weight) => document.fonts.load(`${weight} 32px Inter`)));
-    await document.fonts.load("800 32px 'Montserrat'");
     const designs = buildTemplateCatalogue('3001234567', 'María José Rodríguez Peña');
+    const fonts = new Set(designs.flatMap((design) => design.layers.filter((layer) => layer.type === 'text').map(fontOf)));
+    await Promise.all([...fonts].map((font) => document.fonts.load(font)));
     const pictures = new BrowserPictureStore();
     const sheet = document.createElement('canvas');
     sheet.width = COLUMNS * SHEET_CELL.width;
@@ -45,13 +49,13 @@ describe('the catalogue drawn in Chromium', () => {
     const sheetCtx = sheet.getContext('2d') as CanvasRenderingContext2D;
     sheetCtx.fillStyle = '#CBD5E1';
     sheetCtx.fillRect(0, 0, sheet.width, sheet.height);
-    const measure = contextMeasurer(document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D, fontOf);
+    const tools = contextTools(document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D, fontOf);
     const problems: string[] = [];
     for (const [index, design] of designs.entries()) {
       const canvas = await drawn(design, pictures);
       const space = TEMPLATE_LAYOUT_SPACES[design.aspectRatio as TemplateAspect];
       expect([canvas.width, canvas.height], design.id).toEqual([space.canvasWidth, space.canvasHeight]);
-      problems.push(...fitProblems(design, measure));
+      problems.push(...fitProblems(design, tools));
       const scale = Math.min((SHEET_CELL.width - 16) / canvas.width, (SHEET_CELL.height - 40) / canvas.height);
       const left = (index % COLUMNS) * SHEET_CELL.width + 8;
       const top = Math.floor(index / COLUMNS) * SHEET_CELL.height + 8;

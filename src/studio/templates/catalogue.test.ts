@@ -26,9 +26,9 @@ const last = (id: string, x: number, y: number, width: number, zIndex: number, f
 
 /** Position, id, format, aspect, group, category, layer count, stamped layers, first and last layer, in layout units. */
 const DESIGNS: [number, string, string, TemplateAspect, string, string, number, string[], Key, Key][] = [
-  [1, 'TPL-PHOTO-01', 'story', '9:16', 'stories', 'redes', 11, ['sc-txt-sub'], story('sc-bg', '#EFE8E1'), last('sc-txt-sub', 120, 1760, 840, 5, 18, '#78350F')],
+  [1, 'TPL-PHOTO-01', 'story', '9:16', 'stories', 'redes', 11, ['sc-txt-sub'], story('sc-bg', '#EFE8E1'), last('sc-txt-sub', 280, 1760, 680, 5, 18, '#78350F')],
   [2, 'TPL-PHOTO-02', 'story', '9:16', 'stories', 'redes', 20, ['asym-foot-sub', 'asym-foot-seller'], story('asym-bg', '#FFFFFF'), last('asym-foot-seller', 60, 1770, 960, 3, 16, '#94A3B8')],
-  [3, 'TPL-PHOTO-03', 'square', '1:1', 'posts', 'redes', 10, ['sq-badge-t'], square('sq-bg', '#F8FAFC'), last('sq-badge-t', 400, 919, 560, 4, 18, '#FFFFFF')],
+  [3, 'TPL-PHOTO-03', 'square', '1:1', 'posts', 'redes', 10, ['sq-badge-t'], square('sq-bg', '#F8FAFC'), last('sq-badge-t', 395, 919, 570, 4, 18, '#FFFFFF')],
   [4, 'TPL-PHOTO-04', 'story', '9:16', 'stories', 'redes', 13, ['film-bar-txt'], story('film-bg', '#18181B'), last('film-bar-txt', 140, 1817, 800, 4, 22, '#FFFFFF')],
   [5, 'TPL-PHOTO-05', 'flyer', 'A4', 'flyers', 'impresion', 15, ['gal-c-btn-txt', 'gal-seller'], page('gal-bg', '#FAFAFA'), last('gal-seller', 160, 1330, 760, 3, 15, '#94A3B8')],
   [6, 'TPL-PHOTO-06', 'square', '1:1', 'posts', 'redes', 16, ['pol-btn-txt'], square('pol-bg', '#FAF8F5'), last('pol-btn-txt', 240, 1009, 600, 4, 18, '#FFFFFF')],

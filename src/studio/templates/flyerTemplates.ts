@@ -30,7 +30,7 @@ export function planCatalogueFlyer(id: string, name: string, phone: string, advi
     text('fly-p2-name', [120, 610, 560, 40], 2, 'Plan Cendra VIP · 10 canciones', { ...planName, fontSize: 30, textColor: '#C41E3A' }),
     text('fly-p3-name', [120, 890, 560, 35], 2, 'Plan Durvan Gala · 16 canciones', planName),
     text('fly-p1-desc', [120, 380, 560, 50], 2, 'Serenata de 15 minutos con 4 músicos, ideal para sorprender en cumpleaños y detalles.', planText),
-    text('fly-p2-desc', [120, 650, 560, 60], 2, 'Show de 30 minutos con 5 músicos en traje de gala, perfecto para aniversarios y fiestas.', { ...planText, fontWeight: '600', textColor: '#334155' }),
+    text('fly-p2-desc', [120, 660, 560, 60], 2, 'Show de 30 minutos con 5 músicos en traje de gala, perfecto para aniversarios y fiestas.', { ...planText, fontWeight: '600', textColor: '#334155' }),
     text('fly-p3-desc', [120, 940, 560, 50], 2, 'Gala de 50 minutos con 6 músicos y repertorio completo para bodas y eventos grandes.', planText),
     text('fly-p1-price', [690, 340, 280, 55], 2, '$290.000', price),
     text('fly-p2-price', [690, 620, 280, 60], 2, '$450.000', { ...price, fontSize: 50 }),

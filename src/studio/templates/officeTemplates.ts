@@ -208,7 +208,7 @@ export function availabilityDocument(id: string, name: string, phone: string, ad
       'Atendemos todos los días de 9:00 AM a 4:00 AM. Las noches de viernes y sábado se llenan primero: reserva con tiempo y asegura tu horario.',
       { fontSize: 22, fontWeight: '500', textColor: '#4B5563' }, 3),
     ...slots,
-    shape('cal-btn', [140, 940, 800, 95], 2, 'pill', '#B45309'),
+    shape('cal-btn', [120, 940, 840, 95], 2, 'pill', '#B45309'),
     text('cal-btn-t', [140, inPill(940, 95, 28), 800], 3, `VERIFICAR HORARIO: WhatsApp +57 ${phone}`, { fontSize: 28, fontWeight: '900', textColor: '#FFFFFF', letterSpacing: 2 }),
     text('cal-seller', [80, 1220, 920], 2, `Atención personalizada con: ${advisorName}`, { fontSize: 18, fontWeight: '700', textColor: '#92400E' }),
   ]);

@@ -88,8 +88,8 @@ export function scrapbookStory(id: string, name: string, phone: string): DesignT
     photo('sc-photo-2', [286, 886, 708, 768], 3, '1280w-AZkOFbk7QuY.jpg', 'none', { name: 'Foto Inferior' }),
     shape('sc-washi-1', [260, 190, 340, 65], 4, 'rectangle', '#F6E5D4', { ...washi, rotation: -2 }),
     shape('sc-washi-2', [920, 1280, 65, 420], 4, 'rectangle', '#F6E5D4', washi),
-    text('sc-txt-title', [120, 1720, 840], 5, 'NUESTROS MEJORES DÍAS', { fontSize: 24, fontWeight: '900', textColor: '#261F1D', textAlign: 'left', letterSpacing: 4 }),
-    text('sc-txt-sub', [120, 1760, 840], 5, `Mariachi Velmora Bogotá · WhatsApp ${phone}`, { fontSize: 18, fontWeight: '600', textColor: '#78350F', textAlign: 'left' }),
+    text('sc-txt-title', [280, 1720, 680], 5, 'NUESTROS MEJORES DÍAS', { fontSize: 24, fontWeight: '900', textColor: '#261F1D', textAlign: 'left', letterSpacing: 4 }),
+    text('sc-txt-sub', [280, 1760, 680], 5, `Mariachi Velmora Bogotá · WhatsApp ${phone}`, { fontSize: 18, fontWeight: '600', textColor: '#78350F', textAlign: 'left' }),
   ]);
 }
 
@@ -122,9 +122,9 @@ export function squareGridPost(id: string, name: string, phone: string): DesignT
     shape('sq-bg', [0, 0, 1080, 1080], 0, 'rectangle', '#F8FAFC'),
     shape('sq-mat', [40, 40, 1000, 1000], 1, 'rounded', '#FFFFFF', { borderRadius: 24, ...shadow('rgba(0,0,0,0.08)', 20) }),
     ...SQUARE_GRID_SLOTS.map((slot) => slotPhoto(slot, 2)),
-    shape('sq-badge', [410, 900, 540, 60], 3, 'pill', 'rgba(15, 23, 42, 0.92)', shadow('rgba(0,0,0,0.3)', 14)),
+    shape('sq-badge', [395, 900, 570, 60], 3, 'pill', 'rgba(15, 23, 42, 0.92)', shadow('rgba(0,0,0,0.3)', 14)),
     // Centred on the pill but 20 wider: the label and a ten-digit number in heavy type just outgrow it.
-    text('sq-badge-t', [400, inPill(900, 60, 18), 560], 4, `MARIACHI VELMORA · WhatsApp +57 ${phone}`, { fontSize: 18, fontWeight: '900', textColor: '#FFFFFF', letterSpacing: 2 }),
+    text('sq-badge-t', [395, inPill(900, 60, 18), 570], 4, `MARIACHI VELMORA · WhatsApp +57 ${phone}`, { fontSize: 18, fontWeight: '900', textColor: '#FFFFFF', letterSpacing: 2 }),
   ]);
 }
 

@@ -135,7 +135,7 @@ export function splashBanner(id: string, name: string, theme: string, phone: str
     shape('br-bg', WIDE, 0, 'rectangle', '#FFFFFF'),
     photo('br-photo', [0, 0, 560, 675], 1, '1280w-pSF8XPWdDFI.jpg'),
     shape('br-right-bg', [580, 0, 620, 675], 1, 'rectangle', '#0F172A'),
-    shape('br-divider', [500, 0, 140, 675], 2, 'brush-divider', theme),
+    shape('br-divider', [460, 0, 140, 675], 2, 'brush-divider', theme),
     text('br-badge', [620, 80, 520], 3, '★ MARIACHI VELMORA BOGOTÁ ★', panel(18, '900', theme, 3)),
     text('br-title', [620, 130, 520], 3, 'Serenatas de Gala', panel(48, '900', '#FFFFFF', 2)),
     text('br-price', [620, 210, 520], 3, 'Desde $290.000 COP', panel(36, '900', '#34D399')),
