@@ -72,7 +72,7 @@ function PhotoTile({ editor, field, title, round }: { editor: GroupEditor; field
 function VideoBlock({ editor }: { editor: GroupEditor }) {
   const { form, uploading, videoError } = editor.state;
   const link = parseVideoLink(form.video_url);
-  const openable = link ? openableAddress(link.originalUrl) : null;
+  const openable = link ? openableAddress(normalizeMediaUrl(link.originalUrl)) : null;
   const uploadId = useId();
   return (
     <div className="space-y-3 rounded-2xl border border-gray-200 bg-white p-4">
