@@ -191,6 +191,24 @@ describe('MusiciansScreen', () => {
     await waitFor(async () => expect(await standIn.requests('PATCH', '/api/musicos/a%2Fb')).toHaveLength(1));
   });
 
+  it.each([
+    ['a refusal', { status: 500, error: 'Base de datos caída' }],
+    ['an HTML page', { status: 200, notJson: true }],
+    ['an answer that is not a list', { status: 200, body: { musicos: [] } }],
+    ['a dropped connection', { drop: true }],
+  ])('a first load answered with %s shows the failure with "Reintentar", which loads again', async (_name, failure) => {
+    const user = userEvent.setup();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await standIn.fail({ method: 'GET', path: '/api/musicos', times: 1, ...failure });
+    render(<MusiciansScreen />);
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveTextContent('No se pudieron cargar los músicos.');
+    expect(screen.queryByText('No se encontraron músicos')).not.toBeInTheDocument();
+    await user.click(within(notice).getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByRole('article', { name: 'Jorge Eliécer Montaña' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
   it('a failed list load keeps the cards and logs the error', async () => {
     const user = userEvent.setup();
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
