@@ -209,6 +209,38 @@ describe('MusiciansScreen', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
+  it('the form shows stored values outside its lists as they are, and a save sends what it shows', async () => {
+    const user = userEvent.setup();
+    const stored = { n_de_whatsapp: '3001112233', instrumento_oficio: 'Cantantes', nivel_experiencia: 'Experto', tarifa_base: 'abc' };
+    await standIn.fail({
+      method: 'GET',
+      path: '/api/musicos',
+      status: 200,
+      body: [
+        { id: 31, nombre_completo: 'Rubén Darío Ospina', departamento: 'Antioquia', ciudad_localidad_o_municipio: 'Envigado', ...stored },
+        { id: 32, nombre_completo: 'Hernán Vargas', departamento: 'Bogota', ciudad_localidad_o_municipio: 'Suba', ...stored },
+      ],
+    });
+    render(<MusiciansScreen />);
+    await user.click(within(await screen.findByRole('article', { name: 'Rubén Darío Ospina' })).getByRole('button', { name: 'Editar' }));
+    let dialog = await screen.findByRole('dialog', { name: 'Editar Músico del Directorio' });
+    const chosen = (label: string) => (within(dialog).getByLabelText(label) as HTMLSelectElement).selectedOptions[0].textContent;
+    expect(chosen('Departamento *')).toBe('Antioquia (no está en la lista)');
+    expect(chosen('Nivel / Experiencia')).toBe('Experto (no está en la lista)');
+    expect(within(dialog).getByLabelText('Tarifa Turno (COP)')).toHaveValue('abc');
+    await user.click(within(dialog).getByRole('button', { name: 'Cancelar' }));
+
+    await user.click(within(screen.getByRole('article', { name: 'Hernán Vargas' })).getByRole('button', { name: 'Editar' }));
+    dialog = await screen.findByRole('dialog', { name: 'Editar Músico del Directorio' });
+    expect(chosen('Departamento *')).toBe('Bogotá D.C.');
+    expect(chosen('Nivel / Experiencia')).toBe('Experto (no está en la lista)');
+    await waitFor(() => expect(within(dialog).getByLabelText('Ciudad / Localidad / Municipio *')).toHaveValue('Suba'));
+    await user.click(within(dialog).getByRole('button', { name: 'ACTUALIZAR MÚSICO' }));
+    await waitFor(async () => expect(await standIn.requests('PATCH', '/api/musicos/32')).toHaveLength(1));
+    const [update] = await standIn.requests('PATCH', '/api/musicos/32');
+    expect(update.body).toMatchObject({ departamento: 'Bogota', nivel_experiencia: 'Experto', tarifa_base: 'abc' });
+  });
+
   it('a failed list load keeps the cards and logs the error', async () => {
     const user = userEvent.setup();
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
