@@ -241,6 +241,19 @@ describe('MusiciansScreen', () => {
     expect(update.body).toMatchObject({ departamento: 'Bogota', nivel_experiencia: 'Experto', tarifa_base: 'abc' });
   });
 
+  it('a rate with a fraction is held back by the platform and nothing is sent', async () => {
+    const user = userEvent.setup();
+    await openScreen();
+    await user.click(within(card('Luz Marina Cárdenas')).getByRole('button', { name: 'Editar' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Editar Músico del Directorio' });
+    const rate = within(dialog).getByLabelText('Tarifa Turno (COP)') as HTMLInputElement;
+    await user.clear(rate);
+    await user.type(rate, '70000.5');
+    await user.click(within(dialog).getByRole('button', { name: 'ACTUALIZAR MÚSICO' }));
+    expect(rate.validity.stepMismatch).toBe(true);
+    expect(await standIn.requests('PATCH', '/api/musicos/2')).toHaveLength(0);
+  });
+
   it('a failed list load keeps the cards and logs the error', async () => {
     const user = userEvent.setup();
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});

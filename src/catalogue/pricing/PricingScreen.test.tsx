@@ -256,6 +256,67 @@ describe('PricingScreen row dialogs', () => {
   });
 });
 
+describe('PricingScreen whole-number inputs', () => {
+  type User = ReturnType<typeof userEvent.setup>;
+  /** How each dialog is opened, sent, and which request it sends. */
+  const DIALOGS = {
+    add: {
+      open: async (user: User) => {
+        await user.click(screen.getByRole('button', { name: 'Añadir Localidad' }));
+        await user.type(screen.getByLabelText('Nombre Municipio o Localidad *'), 'Sumapaz');
+      },
+      send: 'Guardar Ciudad',
+      request: ['POST', '/api/admin/pricing/promo'],
+    },
+    edit: {
+      open: (user: User) => user.click(within(line('Chapinero')).getByRole('button', { name: 'Editar logística y precios' })),
+      send: 'Actualizar Municipio',
+      request: ['PATCH', '/api/admin/pricing/promo/102'],
+    },
+    bulk: {
+      open: async (user: User) => {
+        await user.click(tab('Departamentos', /Cundinamarca/));
+        await user.click(screen.getByRole('checkbox', { name: 'Seleccionar Chía' }));
+        await user.click(screen.getByRole('checkbox', { name: 'Seleccionar Soacha' }));
+        await user.click(screen.getByRole('button', { name: 'Editar Costos' }));
+      },
+      send: 'APLICAR CAMBIOS A 2 LOCALIDADES',
+      request: ['PATCH', '/api/admin/pricing/promo/bulk'],
+    },
+  } as const;
+
+  it.each<[keyof typeof DIALOGS, string, string, boolean]>([
+    ['add', 'N° Músicos', '2.5', false],
+    ['add', 'Pago x Músico', '32000.5', false],
+    ['add', 'Transporte', '0.5', false],
+    ['add', 'N° Músicos', '6', true],
+    ['add', 'Ganancia %', '12.5', true],
+    ['add', 'Comisión %', '7.25', true],
+    ['edit', 'Cantidad de Músicos', '2.5', false],
+    ['edit', 'Pago Músico (Individual)', '32000.5', false],
+    ['edit', 'Valor Transporte', '70000.5', false],
+    ['edit', 'Cantidad de Músicos', '6', true],
+    ['edit', 'Ganancia Empresa (%)', '12.5', true],
+    ['edit', 'Publicidad (%)', '2.5', true],
+    ['bulk', 'Cantidad de Músicos', '4.5', false],
+    ['bulk', 'Valor Transporte', '90000.5', false],
+    ['bulk', 'Cantidad de Músicos', '4', true],
+    ['bulk', 'Comisión Vendedor (%)', '7.5', true],
+  ])('the %s dialog with "%s" at %s sends it: %s', async (name, label, text, sent) => {
+    const dialog = DIALOGS[name];
+    const user = await renderLoaded();
+    await dialog.open(user);
+    const box = within(screen.getByRole('dialog')).getByLabelText(label) as HTMLInputElement;
+    await user.clear(box);
+    await user.type(box, text);
+    await user.click(screen.getByRole('button', { name: dialog.send }));
+    // The platform holds a fraction back with its own message; a percentage takes decimals.
+    expect(box.validity.stepMismatch).toBe(!sent);
+    if (sent) await waitFor(async () => expect(await standIn.requests(dialog.request[0], dialog.request[1])).toHaveLength(1));
+    else expect(await standIn.requests(dialog.request[0], dialog.request[1])).toHaveLength(0);
+  });
+});
+
 describe('PricingScreen selection, bulk costs and visibility', () => {
   it('the group edit applies the edited row to every selected row after a confirm', async () => {
     const user = await renderLoaded();

@@ -1,7 +1,7 @@
 import { Check, Loader2, Plus, Trash2, Upload, User, X } from 'lucide-react';
 import { useId, type ChangeEvent, type FormEvent } from 'react';
 import { Modal } from '../../common/Modal';
-import { labelClass } from '../../common/ui';
+import { labelClass, WHOLE_NUMBER_INPUT } from '../../common/ui';
 import { MusicianVideoPlayer } from '../media';
 import type { MediaField, MusicianFormState } from './musicianForm';
 import type { MusicianDraft } from './musicianRecord';
@@ -23,7 +23,7 @@ export interface MusicianFormActions {
   save: () => void;
 }
 
-function TextBox({ label, field, draft, change, ...rest }: { label: string; field: keyof MusicianDraft; draft: MusicianDraft; change: MusicianFormActions['change']; type?: string; placeholder?: string; required?: boolean }) {
+function TextBox({ label, field, draft, change, ...rest }: { label: string; field: keyof MusicianDraft; draft: MusicianDraft; change: MusicianFormActions['change']; type?: string; placeholder?: string; required?: boolean; min?: number; step?: number }) {
   const id = useId();
   return (
     <div>
@@ -195,7 +195,7 @@ export function MusicianFormDialog({ form, actions }: { form: MusicianFormState;
             </select>
           </div>
           {/* A number box shows a stored rate that is not a number as empty, while a save would send it: such a rate is shown as text. */}
-          <TextBox label="Tarifa Turno (COP)" field="tarifa_base" type={showsAsNumber(draft.tarifa_base) ? 'number' : 'text'} draft={draft} change={actions.change} placeholder="Ej: 70000" />
+          <TextBox label="Tarifa Turno (COP)" field="tarifa_base" {...(showsAsNumber(draft.tarifa_base) ? WHOLE_NUMBER_INPUT : { type: 'text' })} draft={draft} change={actions.change} placeholder="Ej: 70000" />
         </div>
 
         <div className="grid gap-6 sm:grid-cols-2">
