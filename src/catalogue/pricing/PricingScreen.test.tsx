@@ -108,13 +108,26 @@ describe('PricingScreen tables', () => {
     expect(await screen.findByRole('table')).toBeInTheDocument();
   });
 
-  it('a failed reload of the same plan keeps its rows and shows the failure with the answer\'s error', async () => {
+  it.each([
+    ['a refusal', { status: 500, error: 'Base de datos en mantenimiento' }, 'Base de datos en mantenimiento'],
+    ['an answer that is not a list', { status: 200, body: { rows: [] } }, 'No se pudo cargar la matriz de precios de este plan.'],
+    ['an HTML page', { status: 200, notJson: true }, 'No se pudo cargar la matriz de precios de este plan.'],
+  ])('a failed reload of the same plan (%s) keeps its rows under the failure, and "Reintentar" loads again', async (_name, failure, message) => {
     const user = await renderLoaded();
-    await standIn.fail({ method: 'GET', path: '/api/admin/pricing/promo', status: 500, error: 'Base de datos en mantenimiento', times: 1 });
+    await standIn.fail({ method: 'GET', path: '/api/admin/pricing/promo', times: 1, ...failure });
     await user.click(within(line('Suba')).getByRole('button', { name: 'Eliminar ciudad o localidad' }));
     await user.click(screen.getByRole('button', { name: 'Sí, Eliminar Localidad' }));
-    expect(await screen.findByText('Base de datos en mantenimiento')).toBeInTheDocument();
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveTextContent(message);
     expect(tab('Departamentos', /Bogotá/)).toHaveTextContent('8');
+    expect(screen.getByRole('heading', { name: /Localidades de Bogota/ })).toHaveTextContent('(8 zonas)');
+    const table = screen.getByRole('table');
+    expect(within(table).getByText('Chapinero')).toBeInTheDocument();
+    // The notice stands above the rows it kept.
+    expect(notice.compareDocumentPosition(table) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    await user.click(within(notice).getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
+    expect(tab('Departamentos', /Bogotá/)).toHaveTextContent('7');
   });
 
   it('uses the loaded plan names, the first met for each plan', async () => {
