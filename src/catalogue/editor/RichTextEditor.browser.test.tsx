@@ -416,6 +416,19 @@ describe('inserting through the picker', () => {
     expect(lines.map(lineText)).toEqual(['Incluye[icon] ', 'Dos']);
   });
 
+  test('an icon on a new empty line leaves no stray break behind it', async () => {
+    const { area, changes } = mount('<div>Incluye</div>');
+    caretAt(area, area.querySelector('div')!.firstChild!, 7);
+    await userEvent.keyboard('{Enter}');
+    expect(area.querySelectorAll('div')[1].innerHTML).toBe('<br>');
+    insertFirstIcon();
+    await userEvent.keyboard('Chocolates');
+    const line = area.querySelectorAll('div')[1];
+    expect(lineText(line)).toBe('[icon] Chocolates');
+    expect(line.querySelector('br')).toBeNull();
+    expect(changes).toHaveBeenLastCalledWith(area.innerHTML);
+  });
+
   test('a pasted SVG holding a script, an event handler and a link previews and inserts without them', () => {
     const { area } = mount('Rosa');
     caretAt(area, area.firstChild!, 4);

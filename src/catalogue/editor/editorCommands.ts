@@ -49,6 +49,9 @@ function insertIconMarkup(surface: EditorSurface, markup: string): void {
   if (!last) return;
   range.deleteContents();
   range.insertNode(model.content);
+  // The break that holds an empty line open is no longer needed once the icon stands in it, and would be stored.
+  const after = last.nextSibling;
+  if (after instanceof HTMLBRElement && after.nextSibling === null && after.parentNode !== null) after.remove();
   const caret = document.createRange();
   caret.setStartAfter(last);
   caret.collapse(true);
