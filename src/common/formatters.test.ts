@@ -31,7 +31,13 @@ describe('formatDate', () => {
     ['2025-03-05', { shortMonth: true }, 'Mar 5, 2025'],
     ['2025-03-05', { padDay: true }, 'Marzo 05, 2025'],
     ['2025-12-31', { shortMonth: true, padDay: true }, 'Dic 31, 2025'],
-    ['2025-13-05', undefined, ' 5, 2025'],
+    ['2026-13-05', undefined, '2026-13-05'],
+    ['2026-00-10', undefined, '2026-00-10'],
+    ['2026-02-30', undefined, '2026-02-30'],
+    ['2026-04-00', undefined, '2026-04-00'],
+    ['2026-99-99', { shortMonth: true }, '2026-99-99'],
+    ['2026-13-05T10:00:00Z', undefined, '2026-13-05T10:00:00Z'],
+    ['2024-02-29', undefined, 'Febrero 29, 2024'],
     ['mañana', undefined, 'mañana'],
     ['', undefined, 'Por definir'],
     [null, undefined, 'Por definir'],
@@ -49,6 +55,7 @@ describe('formatDateWithWeekday', () => {
     ['2025-03-09T02:00:00Z', 'Dom, Mar 9, 2025'],
     ['', 'Por definir'],
     ['luego', 'luego'],
+    ['2026-13-05', '2026-13-05'],
   ])('%j gives %j', (value, text) => {
     expect(formatDateWithWeekday(value)).toBe(text);
   });

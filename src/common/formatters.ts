@@ -45,7 +45,11 @@ export function parseCalendarDate(value: unknown): CalendarDate | null {
     const year = Number(match[1]);
     const month = Number(match[2]);
     const day = Number(match[3]);
-    return { year, month, day, weekday: new Date(year, month - 1, day).getDay() };
+    // A month or day that no calendar has (2026-13-05, 2026-02-30) makes the text unreadable, not another date.
+    const local = new Date(2000, 0, 1);
+    local.setFullYear(year, month - 1, day);
+    if (local.getMonth() !== month - 1 || local.getDate() !== day) return null;
+    return { year, month, day, weekday: local.getDay() };
   }
   return fromDateObject(new Date(text));
 }

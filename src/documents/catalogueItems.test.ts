@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { classifyItemIcon, parsePackItems, parsePlanDescriptionItems, splitItemLines } from './catalogueItems';
+import { classifyItemIcon, parsePackItems, parsePlanDescriptionItems } from './catalogueItems';
 
 describe('classifyItemIcon', () => {
   it.each([
@@ -36,14 +36,6 @@ describe('classifyItemIcon', () => {
     [undefined, false, 'default'],
   ])('%j (song %s) is %s', (text, isSong, kind) => {
     expect(classifyItemIcon(text, isSong)).toBe(kind);
-  });
-});
-
-describe('splitItemLines', () => {
-  it('ends a line at closing blocks, opening list items and line breaks, and reads &nbsp; as a space', () => {
-    expect(splitItemLines('<p>uno</p><ul><li class="a">dos</LI><li>tres</li></ul>cuatro<br/>cinco&nbsp;seis\r\nsiete<h3>ocho</h3>')).toEqual([
-      '<p>uno', '<ul>', 'dos', '', 'tres', '</ul>cuatro', 'cinco seis', 'siete<h3>ocho', '',
-    ]);
   });
 });
 
@@ -95,6 +87,11 @@ describe('parsePlanDescriptionItems', () => {
       ],
     },
     {
+      name: 'two lines typed in the editor give two items',
+      description: 'Item uno<div>Item dos</div>',
+      items: [item('Item uno', 'default'), item('Item dos', 'default')],
+    },
+    {
       name: 'the accented singular after a number is no song',
       description: '1 canción especial',
       items: [item('1 canción especial', 'default')],
@@ -124,6 +121,14 @@ describe('parsePackItems', () => {
       name: 'empty and hyphen-only pieces dropped',
       contents: '* Rosa ** | --- |\n   \n-',
       items: [{ text: 'Rosa', iconType: 'flower' }],
+    },
+    {
+      name: 'two lines typed in the editor give two items',
+      contents: 'Rosas<div>Chocolates</div>',
+      items: [
+        { text: 'Rosas', iconType: 'flower' },
+        { text: 'Chocolates', iconType: 'gift' },
+      ],
     },
     {
       name: 'a line still holding markup is one item, its bullets printed as "-"; list tags only end lines',

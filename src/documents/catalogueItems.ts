@@ -1,3 +1,4 @@
+import { splitDescriptionLines } from '../catalogue/markup';
 import type { ItemIconKind, PackItem, PlanDescriptionItem } from './catalogueTypes';
 import { sanitizePdfText } from './pdfText';
 
@@ -23,13 +24,6 @@ export function classifyItemIcon(text: unknown, isSong = false): ItemIconKind {
     if (keywords.some((keyword) => lower.includes(keyword))) return kind;
   }
   return 'default';
-}
-
-const LINE_ENDING_TAGS = /<\/(?:p|div|li|h[1-6])\s*>|<li\b[^>]*>|<br\s*\/?>/gi;
-
-/** The lines of a description or pack text, as its markup or its own line breaks end them. */
-export function splitItemLines(text: string): string[] {
-  return text.replace(LINE_ENDING_TAGS, '\n').replaceAll('&nbsp;', ' ').split(/\r\n|\r|\n/);
 }
 
 const SVG_ELEMENT = /<svg\b[\s\S]*?<\/svg\s*>/gi;
@@ -67,7 +61,7 @@ export function parsePlanDescriptionItems(description: unknown): PlanDescription
   if (typeof description !== 'string' || description === '') return [];
   const items: PlanDescriptionItem[] = [];
   let inGifts = false;
-  for (const line of splitItemLines(description)) {
+  for (const line of splitDescriptionLines(description)) {
     const clean = cleanLine(line);
     if (clean === '') continue;
     if (GIFT_HEADING.test(clean)) {
@@ -88,7 +82,7 @@ const PACK_SEPARATORS = /[*•●|]/;
 export function parsePackItems(contents: unknown): PackItem[] {
   if (typeof contents !== 'string' || contents === '') return [];
   const items: PackItem[] = [];
-  for (const line of splitItemLines(contents)) {
+  for (const line of splitDescriptionLines(contents)) {
     const pieces = !HAS_TAG.test(line) && PACK_SEPARATORS.test(line) ? line.split(/[*•●|]/) : [line];
     for (const piece of pieces) {
       const text = sanitizePdfText(piece);

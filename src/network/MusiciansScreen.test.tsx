@@ -191,6 +191,69 @@ describe('MusiciansScreen', () => {
     await waitFor(async () => expect(await standIn.requests('PATCH', '/api/musicos/a%2Fb')).toHaveLength(1));
   });
 
+  it.each([
+    ['a refusal', { status: 500, error: 'Base de datos caída' }],
+    ['an HTML page', { status: 200, notJson: true }],
+    ['an answer that is not a list', { status: 200, body: { musicos: [] } }],
+    ['a dropped connection', { drop: true }],
+  ])('a first load answered with %s shows the failure with "Reintentar", which loads again', async (_name, failure) => {
+    const user = userEvent.setup();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await standIn.fail({ method: 'GET', path: '/api/musicos', times: 1, ...failure });
+    render(<MusiciansScreen />);
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveTextContent('No se pudieron cargar los músicos.');
+    expect(screen.queryByText('No se encontraron músicos')).not.toBeInTheDocument();
+    await user.click(within(notice).getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByRole('article', { name: 'Jorge Eliécer Montaña' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('the form shows stored values outside its lists as they are, and a save sends what it shows', async () => {
+    const user = userEvent.setup();
+    const stored = { n_de_whatsapp: '3001112233', instrumento_oficio: 'Cantantes', nivel_experiencia: 'Experto', tarifa_base: 'abc' };
+    await standIn.fail({
+      method: 'GET',
+      path: '/api/musicos',
+      status: 200,
+      body: [
+        { id: 31, nombre_completo: 'Rubén Darío Ospina', departamento: 'Antioquia', ciudad_localidad_o_municipio: 'Envigado', ...stored },
+        { id: 32, nombre_completo: 'Hernán Vargas', departamento: 'Bogota', ciudad_localidad_o_municipio: 'Suba', ...stored },
+      ],
+    });
+    render(<MusiciansScreen />);
+    await user.click(within(await screen.findByRole('article', { name: 'Rubén Darío Ospina' })).getByRole('button', { name: 'Editar' }));
+    let dialog = await screen.findByRole('dialog', { name: 'Editar Músico del Directorio' });
+    const chosen = (label: string) => (within(dialog).getByLabelText(label) as HTMLSelectElement).selectedOptions[0].textContent;
+    expect(chosen('Departamento *')).toBe('Antioquia (no está en la lista)');
+    expect(chosen('Nivel / Experiencia')).toBe('Experto (no está en la lista)');
+    expect(within(dialog).getByLabelText('Tarifa Turno (COP)')).toHaveValue('abc');
+    await user.click(within(dialog).getByRole('button', { name: 'Cancelar' }));
+
+    await user.click(within(screen.getByRole('article', { name: 'Hernán Vargas' })).getByRole('button', { name: 'Editar' }));
+    dialog = await screen.findByRole('dialog', { name: 'Editar Músico del Directorio' });
+    expect(chosen('Departamento *')).toBe('Bogotá D.C.');
+    expect(chosen('Nivel / Experiencia')).toBe('Experto (no está en la lista)');
+    await waitFor(() => expect(within(dialog).getByLabelText('Ciudad / Localidad / Municipio *')).toHaveValue('Suba'));
+    await user.click(within(dialog).getByRole('button', { name: 'ACTUALIZAR MÚSICO' }));
+    await waitFor(async () => expect(await standIn.requests('PATCH', '/api/musicos/32')).toHaveLength(1));
+    const [update] = await standIn.requests('PATCH', '/api/musicos/32');
+    expect(update.body).toMatchObject({ departamento: 'Bogota', nivel_experiencia: 'Experto', tarifa_base: 'abc' });
+  });
+
+  it('a rate with a fraction is held back by the platform and nothing is sent', async () => {
+    const user = userEvent.setup();
+    await openScreen();
+    await user.click(within(card('Luz Marina Cárdenas')).getByRole('button', { name: 'Editar' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Editar Músico del Directorio' });
+    const rate = within(dialog).getByLabelText('Tarifa Turno (COP)') as HTMLInputElement;
+    await user.clear(rate);
+    await user.type(rate, '70000.5');
+    await user.click(within(dialog).getByRole('button', { name: 'ACTUALIZAR MÚSICO' }));
+    expect(rate.validity.stepMismatch).toBe(true);
+    expect(await standIn.requests('PATCH', '/api/musicos/2')).toHaveLength(0);
+  });
+
   it('a failed list load keeps the cards and logs the error', async () => {
     const user = userEvent.setup();
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});

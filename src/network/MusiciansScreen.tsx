@@ -1,5 +1,6 @@
 import { Loader2, Music, UserPlus, X } from 'lucide-react';
 import { useMemo } from 'react';
+import { LoadFailure } from '../common/ui';
 import { MusicianCard } from './musicians/MusicianCard';
 import { MusicianActionDialog, MusicianDeleteDialog, MusicianDetailDialog, MusicianPhotoDialog, MusicianVideoDialog } from './musicians/MusicianDialogs';
 import { MusicianFormDialog } from './musicians/MusicianFormDialog';
@@ -78,11 +79,13 @@ export function MusiciansScreen() {
         )}
       </div>
 
-      {screen.loading ? (
+      {screen.firstLoad === 'loading' ? (
         <p className="flex items-center justify-center gap-2 py-16 text-sm font-bold text-gray-700" role="status">
           <Loader2 className="h-5 w-5 animate-spin" aria-hidden="true" />
           Cargando Directorio Musical...
         </p>
+      ) : screen.firstLoad === 'failed' ? (
+        <LoadFailure message="No se pudieron cargar los músicos." onRetry={() => void screen.reload()} />
       ) : shown.length === 0 ? (
         <div className="premium-card flex flex-col items-center gap-3 p-10 text-center">
           <Music className="h-10 w-10 text-gray-500" aria-hidden="true" />

@@ -103,6 +103,19 @@ describe('CitiesScreen', () => {
     expect(screen.getByLabelText('Precio Normal ($)')).toHaveValue(605000);
   });
 
+  it.each([
+    ['Precio Normal ($)', '605000.5'],
+    ['Precio Especial ($)', '0.5'],
+  ])('a fraction in "%s" is held back by the platform and nothing is sent', async (label, text) => {
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: 'Nueva Ciudad' }));
+    await userEvent.type(screen.getByLabelText('Municipio *'), 'Chía');
+    await userEvent.type(screen.getByLabelText(label), text);
+    await userEvent.click(screen.getByRole('button', { name: 'Agregar Ciudad' }));
+    expect((screen.getByLabelText(label) as HTMLInputElement).validity.stepMismatch).toBe(true);
+    expect(await standIn.requests('POST', '/api/admin/cities')).toHaveLength(0);
+  });
+
   it('deletes a city after asking, and a declined question sends nothing', async () => {
     await open();
     confirm.mockReturnValueOnce(false);

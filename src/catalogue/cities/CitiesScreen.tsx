@@ -4,7 +4,7 @@ import { confirmAction } from '../../common/feedback';
 import { fieldText } from '../../common/records';
 import { useLatestTicket } from '../../common/useLatestLoad';
 import { runWrite } from '../../common/writeOutcome';
-import { LoadFailure, SearchBox, SelectField, TextInputField, Toast, primaryButtonClass, secondaryButtonClass, useToast } from '../../common/ui';
+import { LoadFailure, SearchBox, SelectField, TextInputField, Toast, WHOLE_NUMBER_INPUT, primaryButtonClass, secondaryButtonClass, useToast } from '../../common/ui';
 import { addCityRecord, deleteCityRecord, loadCityAnswer } from './api';
 import { CITY_DEPARTMENTS, CITY_PLAN_TABS } from './cityTables';
 import { cityAddBody, cityPriceLine, citiesOf, departmentCities, EMPTY_CITY_FORM, passesSearch, type CitiesAnswer, type CityForm, type CityRow } from './cityRules';
@@ -177,8 +177,8 @@ export function CitiesScreen() {
           <div className="grid gap-4 sm:grid-cols-2 lg:grid-cols-4">
             <TextInputField label="Municipio *" value={form.municipio} onChange={(municipio) => setForm((current) => ({ ...current, municipio }))} placeholder="Ej: Soacha" required />
             <SelectField label="Departamento *" value={form.departamento} onChange={(departamento) => setForm((current) => ({ ...current, departamento }))} options={CITY_DEPARTMENTS} />
-            <TextInputField label="Precio Normal ($)" type="number" value={form.precio_normal} onChange={(precio_normal) => setForm((current) => ({ ...current, precio_normal }))} placeholder="0" />
-            <TextInputField label="Precio Especial ($)" type="number" value={form.precio_especial} onChange={(precio_especial) => setForm((current) => ({ ...current, precio_especial }))} placeholder="0" />
+            <TextInputField label="Precio Normal ($)" {...WHOLE_NUMBER_INPUT} value={form.precio_normal} onChange={(precio_normal) => setForm((current) => ({ ...current, precio_normal }))} placeholder="0" />
+            <TextInputField label="Precio Especial ($)" {...WHOLE_NUMBER_INPUT} value={form.precio_especial} onChange={(precio_especial) => setForm((current) => ({ ...current, precio_especial }))} placeholder="0" />
           </div>
           <div className="flex flex-wrap gap-2">
             <button type="submit" disabled={adding} className={primaryButtonClass}>

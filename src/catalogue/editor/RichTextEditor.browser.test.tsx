@@ -350,6 +350,85 @@ describe('inserting through the picker', () => {
     }
   });
 
+  /** The line as a reader sees it: icons as "[icon]", non-breaking spaces as spaces. */
+  const lineText = (line: Node) =>
+    Array.from(line.childNodes)
+      .map((node) => (node instanceof HTMLElement && node.classList.contains('velmora-svg-icon-wrapper') ? '[icon]' : node.textContent!.replace(/\u00a0/g, ' ')))
+      .join('');
+
+  const insertFirstIcon = () => {
+    fireEvent.mouseDown(screen.getByRole('button', { name: 'Iconos SVG (56)' }));
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: /Oso de Peluche/ }));
+  };
+  const insertEmojiTile = (emoji: string) => {
+    fireEvent.mouseDown(screen.getByRole('button', { name: /Emojis WhatsApp/ }));
+    fireEvent.click(within(screen.getByRole('dialog')).getAllByRole('button', { name: `Insertar ${emoji}` })[0]);
+    fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
+  };
+
+  describe.each([
+    ['an empty area', '', null, 0, '[icon] Rosas', '🌹 Rosas'],
+    ['the start of a line', '<div>Incluye</div>', 'div', 0, '[icon] RosasIncluye', '🌹 RosasIncluye'],
+    ['the middle of a line', '<div>Incluye</div>', 'div', 3, 'Inc[icon] Rosasluye', 'Inc🌹 Rosasluye'],
+    ['the end of a line', '<div>Incluye</div>', 'div', 7, 'Incluye[icon] Rosas', 'Incluye🌹 Rosas'],
+    ['the end of a first line of bare text', 'Incluye', null, 7, 'Incluye[icon] Rosas', 'Incluye🌹 Rosas'],
+  ])('at %s, typing goes after what the picker inserted', (_where, initial, lineTag, offset, afterIcon, afterEmoji) => {
+    const start = (area: HTMLElement) => {
+      const line = lineTag ? area.querySelector(lineTag)! : area;
+      if (line.firstChild) caretAt(area, line.firstChild, offset);
+      else caretAt(area, line, 0);
+      return line;
+    };
+
+    test('an icon', async () => {
+      const { area, changes } = mount(initial);
+      const line = start(area);
+      insertFirstIcon();
+      await userEvent.keyboard('Rosas');
+      expect(lineText(line)).toBe(afterIcon);
+      expect(changes).toHaveBeenLastCalledWith(area.innerHTML);
+    });
+
+    test('an emoji', async () => {
+      const { area } = mount(initial);
+      const line = start(area);
+      insertEmojiTile('🌹');
+      await userEvent.keyboard('Rosas');
+      expect(lineText(line)).toBe(afterEmoji);
+    });
+  });
+
+  test('an emoji and a second icon go after an icon inserted before them', () => {
+    const { area } = mount('<div>Incluye</div>');
+    caretAt(area, area.querySelector('div')!.firstChild!, 7);
+    insertFirstIcon();
+    insertEmojiTile('🍫');
+    insertFirstIcon();
+    expect(lineText(area.querySelector('div')!)).toBe('Incluye[icon] 🍫 [icon] ');
+  });
+
+  test('Enter after an icon starts a new line after it', async () => {
+    const { area } = mount('<div>Incluye</div>');
+    caretAt(area, area.querySelector('div')!.firstChild!, 7);
+    insertFirstIcon();
+    await userEvent.keyboard('{Enter}Dos');
+    const lines = Array.from(area.querySelectorAll('div'));
+    expect(lines.map(lineText)).toEqual(['Incluye[icon] ', 'Dos']);
+  });
+
+  test('an icon on a new empty line leaves no stray break behind it', async () => {
+    const { area, changes } = mount('<div>Incluye</div>');
+    caretAt(area, area.querySelector('div')!.firstChild!, 7);
+    await userEvent.keyboard('{Enter}');
+    expect(area.querySelectorAll('div')[1].innerHTML).toBe('<br>');
+    insertFirstIcon();
+    await userEvent.keyboard('Chocolates');
+    const line = area.querySelectorAll('div')[1];
+    expect(lineText(line)).toBe('[icon] Chocolates');
+    expect(line.querySelector('br')).toBeNull();
+    expect(changes).toHaveBeenLastCalledWith(area.innerHTML);
+  });
+
   test('a pasted SVG holding a script, an event handler and a link previews and inserts without them', () => {
     const { area } = mount('Rosa');
     caretAt(area, area.firstChild!, 4);

@@ -32,31 +32,34 @@ export function runEditorCommand(surface: EditorSurface, command: EditorCommand,
   surface.emit(surface.area.innerHTML);
 }
 
-const styleOf = (element: Element | null | undefined) => element?.getAttribute('style') ?? null;
-
-function setStyle(element: Element, style: string | null): void {
-  if (style === null) element.removeAttribute('style');
-  else element.setAttribute('style', style);
-}
-
 /**
- * Inserts an icon wrapper. The platform's HTML insertion drops inline style declarations that the page's
- * style sheets already give (the wrapper's and the drawing's display and alignment): the stored text must
- * keep them, since the cards and other pages draw it without this editor's rules, so they are put back.
+ * Inserts an icon wrapper and its space at the caret, replacing a selection. The platform's HTML insertion
+ * is not used here: Chromium moves a non-editable inline-flex element out of its line when the caret stands
+ * at the line's start or end, drops inline style declarations that the page's style sheets already give
+ * (the stored text must keep them: the cards draw it without this editor's rules), and leaves the caret
+ * before the icon, so what is typed next would go in front of it.
  */
 function insertIconMarkup(surface: EditorSurface, markup: string): void {
+  surface.area.focus({ preventScroll: true });
+  const range = currentRange();
+  if (!range || !surface.area.contains(range.commonAncestorContainer)) return;
   const model = document.createElement('template');
   model.innerHTML = markup;
-  const modelWrapper = model.content.querySelector(`span.${ICON_WRAPPER_CLASS}`);
-  const modelDrawings = Array.from(modelWrapper?.querySelectorAll('svg') ?? []);
-  const before = new Set(surface.area.querySelectorAll(`span.${ICON_WRAPPER_CLASS}`));
-  runEditorCommand(surface, 'insertHTML', markup, () => {
-    for (const wrapper of Array.from(surface.area.querySelectorAll(`span.${ICON_WRAPPER_CLASS}`))) {
-      if (before.has(wrapper)) continue;
-      setStyle(wrapper, styleOf(modelWrapper));
-      Array.from(wrapper.querySelectorAll('svg')).forEach((svg, index) => setStyle(svg, styleOf(modelDrawings[index])));
-    }
-  });
+  const last = model.content.lastChild;
+  if (!last) return;
+  range.deleteContents();
+  range.insertNode(model.content);
+  // The break that holds an empty line open is no longer needed once the icon stands in it, and would be stored.
+  const after = last.nextSibling;
+  if (after instanceof HTMLBRElement && after.nextSibling === null && after.parentNode !== null) after.remove();
+  const caret = document.createRange();
+  caret.setStartAfter(last);
+  caret.collapse(true);
+  const selection = window.getSelection();
+  selection?.removeAllRanges();
+  selection?.addRange(caret);
+  saveSelection(surface);
+  surface.emit(surface.area.innerHTML);
 }
 
 /** Keeps the current selection, when it lies in the area: an insertion must never land elsewhere on the page. */

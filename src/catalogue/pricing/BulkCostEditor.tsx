@@ -1,7 +1,8 @@
 import { Loader2, TrendingDown, TrendingUp } from 'lucide-react';
+import { useId } from 'react';
 import { Modal } from '../../common/Modal';
 import { formatCOP } from '../../common/formatters';
-import { TextInputField, primaryButtonClass, secondaryButtonClass } from '../../common/ui';
+import { DECIMAL_NUMBER_INPUT, formReportsValid, TextInputField, WHOLE_NUMBER_INPUT, primaryButtonClass, secondaryButtonClass } from '../../common/ui';
 import type { CostInputKey } from './pricingRow';
 import { EDIT_COSTS, EDIT_MARGINS, FigureBox, PAGE_DIALOG, dialogCaption } from './RowDialogs';
 import type { CostDraft, PriceSimulation } from './simulator';
@@ -42,8 +43,9 @@ function DifferenceBadge({ simulation }: { simulation: PriceSimulation }) {
 }
 
 export function BulkCostEditor({ isOpen, planLabel, departmentLabel, count, draft, simulation, saving, onInput, onClose, onApply }: BulkCostEditorProps) {
-  const input = ({ key, label }: { key: CostInputKey; label: string }) => (
-    <TextInputField key={key} label={label} type="number" step="any" placeholder={PLACEHOLDERS[key]} value={draft[key]} onChange={(text) => onInput(key, text)} />
+  const formId = useId();
+  const input = (kind: typeof WHOLE_NUMBER_INPUT | typeof DECIMAL_NUMBER_INPUT) => ({ key, label }: { key: CostInputKey; label: string }) => (
+    <TextInputField key={key} label={label} {...kind} placeholder={PLACEHOLDERS[key]} value={draft[key]} onChange={(text) => onInput(key, text)} />
   );
   return (
     <Modal
@@ -58,24 +60,24 @@ export function BulkCostEditor({ isOpen, planLabel, departmentLabel, count, draf
           <button type="button" onClick={onClose} className={secondaryButtonClass}>
             Cancelar
           </button>
-          <button type="button" onClick={onApply} disabled={saving} className={primaryButtonClass} aria-label={`APLICAR CAMBIOS A ${count} LOCALIDADES`}>
+          <button type="button" form={formId} onClick={(event) => formReportsValid(event.currentTarget) && onApply()} disabled={saving} className={primaryButtonClass} aria-label={`APLICAR CAMBIOS A ${count} LOCALIDADES`}>
             {saving ? <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> : `APLICAR CAMBIOS A ${count} LOCALIDADES`}
           </button>
         </>
       }
     >
-      <div className="space-y-4">
+      <form id={formId} onSubmit={(event) => event.preventDefault()} className="space-y-4">
         <p className="rounded-2xl bg-sky-50 p-4 text-sm text-sky-950">
           Valores precargados para el plan <strong>{planLabel}</strong> en <strong>{departmentLabel}</strong>. Los campos que modifiques se aplicarán en bloque a todos los
           municipios seleccionados.
         </p>
         <fieldset className="space-y-3 rounded-2xl border border-gray-100 p-4">
           <legend className="px-1 text-xs font-black uppercase tracking-wider text-gray-700">Estructura de Costos</legend>
-          <div className="grid gap-3 sm:grid-cols-3">{EDIT_COSTS.map(input)}</div>
+          <div className="grid gap-3 sm:grid-cols-3">{EDIT_COSTS.map(input(WHOLE_NUMBER_INPUT))}</div>
         </fieldset>
         <fieldset className="space-y-3 rounded-2xl border border-gray-100 p-4">
           <legend className="px-1 text-xs font-black uppercase tracking-wider text-gray-700">Márgenes Operativos</legend>
-          <div className="grid gap-3 sm:grid-cols-3">{EDIT_MARGINS.map(input)}</div>
+          <div className="grid gap-3 sm:grid-cols-3">{EDIT_MARGINS.map(input(DECIMAL_NUMBER_INPUT))}</div>
         </fieldset>
         {simulation && (
           <section aria-label="Visualizador de Cuánto Quedaría el Costo Final" className="space-y-3 rounded-2xl bg-gray-900 p-4 text-white">
@@ -114,7 +116,7 @@ export function BulkCostEditor({ isOpen, planLabel, departmentLabel, count, draf
             </div>
           </section>
         )}
-      </div>
+      </form>
     </Modal>
   );
 }

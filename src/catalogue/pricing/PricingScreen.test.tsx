@@ -108,13 +108,26 @@ describe('PricingScreen tables', () => {
     expect(await screen.findByRole('table')).toBeInTheDocument();
   });
 
-  it('a failed reload of the same plan keeps its rows and shows the failure with the answer\'s error', async () => {
+  it.each([
+    ['a refusal', { status: 500, error: 'Base de datos en mantenimiento' }, 'Base de datos en mantenimiento'],
+    ['an answer that is not a list', { status: 200, body: { rows: [] } }, 'No se pudo cargar la matriz de precios de este plan.'],
+    ['an HTML page', { status: 200, notJson: true }, 'No se pudo cargar la matriz de precios de este plan.'],
+  ])('a failed reload of the same plan (%s) keeps its rows under the failure, and "Reintentar" loads again', async (_name, failure, message) => {
     const user = await renderLoaded();
-    await standIn.fail({ method: 'GET', path: '/api/admin/pricing/promo', status: 500, error: 'Base de datos en mantenimiento', times: 1 });
+    await standIn.fail({ method: 'GET', path: '/api/admin/pricing/promo', times: 1, ...failure });
     await user.click(within(line('Suba')).getByRole('button', { name: 'Eliminar ciudad o localidad' }));
     await user.click(screen.getByRole('button', { name: 'Sí, Eliminar Localidad' }));
-    expect(await screen.findByText('Base de datos en mantenimiento')).toBeInTheDocument();
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveTextContent(message);
     expect(tab('Departamentos', /Bogotá/)).toHaveTextContent('8');
+    expect(screen.getByRole('heading', { name: /Localidades de Bogota/ })).toHaveTextContent('(8 zonas)');
+    const table = screen.getByRole('table');
+    expect(within(table).getByText('Chapinero')).toBeInTheDocument();
+    // The notice stands above the rows it kept.
+    expect(notice.compareDocumentPosition(table) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    await user.click(within(notice).getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
+    expect(tab('Departamentos', /Bogotá/)).toHaveTextContent('7');
   });
 
   it('uses the loaded plan names, the first met for each plan', async () => {
@@ -253,6 +266,67 @@ describe('PricingScreen row dialogs', () => {
     await user.click(screen.getByRole('button', { name: 'Cancelar' }));
     await user.click(within(line('Suba')).getByRole('button', { name: 'Eliminar ciudad o localidad' }));
     expect(screen.getByRole('checkbox', { name: /también de los demás planes/ })).not.toBeChecked();
+  });
+});
+
+describe('PricingScreen whole-number inputs', () => {
+  type User = ReturnType<typeof userEvent.setup>;
+  /** How each dialog is opened, sent, and which request it sends. */
+  const DIALOGS = {
+    add: {
+      open: async (user: User) => {
+        await user.click(screen.getByRole('button', { name: 'Añadir Localidad' }));
+        await user.type(screen.getByLabelText('Nombre Municipio o Localidad *'), 'Sumapaz');
+      },
+      send: 'Guardar Ciudad',
+      request: ['POST', '/api/admin/pricing/promo'],
+    },
+    edit: {
+      open: (user: User) => user.click(within(line('Chapinero')).getByRole('button', { name: 'Editar logística y precios' })),
+      send: 'Actualizar Municipio',
+      request: ['PATCH', '/api/admin/pricing/promo/102'],
+    },
+    bulk: {
+      open: async (user: User) => {
+        await user.click(tab('Departamentos', /Cundinamarca/));
+        await user.click(screen.getByRole('checkbox', { name: 'Seleccionar Chía' }));
+        await user.click(screen.getByRole('checkbox', { name: 'Seleccionar Soacha' }));
+        await user.click(screen.getByRole('button', { name: 'Editar Costos' }));
+      },
+      send: 'APLICAR CAMBIOS A 2 LOCALIDADES',
+      request: ['PATCH', '/api/admin/pricing/promo/bulk'],
+    },
+  } as const;
+
+  it.each<[keyof typeof DIALOGS, string, string, boolean]>([
+    ['add', 'N° Músicos', '2.5', false],
+    ['add', 'Pago x Músico', '32000.5', false],
+    ['add', 'Transporte', '0.5', false],
+    ['add', 'N° Músicos', '6', true],
+    ['add', 'Ganancia %', '12.5', true],
+    ['add', 'Comisión %', '7.25', true],
+    ['edit', 'Cantidad de Músicos', '2.5', false],
+    ['edit', 'Pago Músico (Individual)', '32000.5', false],
+    ['edit', 'Valor Transporte', '70000.5', false],
+    ['edit', 'Cantidad de Músicos', '6', true],
+    ['edit', 'Ganancia Empresa (%)', '12.5', true],
+    ['edit', 'Publicidad (%)', '2.5', true],
+    ['bulk', 'Cantidad de Músicos', '4.5', false],
+    ['bulk', 'Valor Transporte', '90000.5', false],
+    ['bulk', 'Cantidad de Músicos', '4', true],
+    ['bulk', 'Comisión Vendedor (%)', '7.5', true],
+  ])('the %s dialog with "%s" at %s sends it: %s', async (name, label, text, sent) => {
+    const dialog = DIALOGS[name];
+    const user = await renderLoaded();
+    await dialog.open(user);
+    const box = within(screen.getByRole('dialog')).getByLabelText(label) as HTMLInputElement;
+    await user.clear(box);
+    await user.type(box, text);
+    await user.click(screen.getByRole('button', { name: dialog.send }));
+    // The platform holds a fraction back with its own message; a percentage takes decimals.
+    expect(box.validity.stepMismatch).toBe(!sent);
+    if (sent) await waitFor(async () => expect(await standIn.requests(dialog.request[0], dialog.request[1])).toHaveLength(1));
+    else expect(await standIn.requests(dialog.request[0], dialog.request[1])).toHaveLength(0);
   });
 });
 

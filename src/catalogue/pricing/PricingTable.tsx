@@ -94,14 +94,13 @@ export function PricingTable(props: PricingTableProps) {
         )}
       </header>
 
+      {status === 'failed' && <LoadFailure message={failure} onRetry={props.onReload} className="m-5" />}
       {status === 'loading' ? (
         <div role="status" className="flex items-center justify-center gap-3 p-12 text-sm font-bold text-gray-600">
           <Loader2 className="h-5 w-5 animate-spin text-velmora" aria-hidden="true" />
           Cargando matriz de precios y horarios...
         </div>
-      ) : status === 'failed' ? (
-        <LoadFailure message={failure} onRetry={props.onReload} className="m-5" />
-      ) : shown.length === 0 ? (
+      ) : status === 'failed' && departmentRows.length === 0 ? null : shown.length === 0 ? (
         <div className="flex flex-col items-center gap-3 p-12 text-center">
           <p className="text-sm font-bold text-gray-600">{emptyText(filter, search, department)}</p>
           {filter !== 'all' ? (

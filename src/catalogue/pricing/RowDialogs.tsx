@@ -3,7 +3,7 @@ import { useId, type FormEvent, type ReactNode } from 'react';
 import { Modal } from '../../common/Modal';
 import { formatCOP } from '../../common/formatters';
 import { fieldText } from '../../common/records';
-import { DialogFooter, SelectField, TextInputField, primaryButtonClass, secondaryButtonClass } from '../../common/ui';
+import { DECIMAL_NUMBER_INPUT, DialogFooter, formReportsValid, SelectField, TextInputField, WHOLE_NUMBER_INPUT, primaryButtonClass, secondaryButtonClass } from '../../common/ui';
 import { editView, type EditField } from './editRow';
 import { CheckLine } from './PricingControls';
 import type { NewRowForm, NewRowPriceInput } from './newRow';
@@ -72,8 +72,8 @@ export function AddRowDialog({ isOpen, form, planName, creating, onChange, onTyp
     onSubmit();
   };
   const visible = form.activo === 1;
-  const numberInput = ({ key, label }: { key: NewRowPriceInput; label: string }) => (
-    <TextInputField key={key} label={label} type="number" step={1} value={inputText(form[key])} onChange={(text) => onType(key, text)} />
+  const numberInput = (kind: typeof WHOLE_NUMBER_INPUT | typeof DECIMAL_NUMBER_INPUT) => ({ key, label }: { key: NewRowPriceInput; label: string }) => (
+    <TextInputField key={key} label={label} {...kind} value={inputText(form[key])} onChange={(text) => onType(key, text)} />
   );
   return (
     <Modal
@@ -137,13 +137,13 @@ export function AddRowDialog({ isOpen, form, planName, creating, onChange, onTyp
           />
         </div>
         <Section title="Estructura Logística de Nómina">
-          <div className="grid gap-3 sm:grid-cols-3">{ADD_INPUTS.map(numberInput)}</div>
+          <div className="grid gap-3 sm:grid-cols-3">{ADD_INPUTS.map(numberInput(WHOLE_NUMBER_INPUT))}</div>
           <p className="text-sm font-bold text-gray-800">
             Costo Base Nómina: <span className="font-black">{formatCOP(form.costo_nomina)}</span>
           </p>
         </Section>
         <Section title="Márgenes de Venta (%)">
-          <div className="grid gap-3 sm:grid-cols-3">{ADD_MARGINS.map(numberInput)}</div>
+          <div className="grid gap-3 sm:grid-cols-3">{ADD_MARGINS.map(numberInput(DECIMAL_NUMBER_INPUT))}</div>
         </Section>
         <div className="grid gap-3 sm:grid-cols-2">
           <div className="rounded-2xl bg-emerald-50 p-4">
@@ -198,6 +198,7 @@ export interface EditRowDialogProps {
 }
 
 export function EditRowDialog({ copy, groupCount, saving, onChange, onClose, onSave, onApplyToSelection }: EditRowDialogProps) {
+  const formId = useId();
   if (!copy) return null;
   const visible = copy.activo === 1;
   const view = editView(copy);
@@ -216,17 +217,17 @@ export function EditRowDialog({ copy, groupCount, saving, onChange, onClose, onS
             Descartar
           </button>
           {groupCount !== null && (
-            <button type="button" onClick={onApplyToSelection} disabled={saving} className={secondaryButtonClass}>
+            <button type="button" form={formId} onClick={(event) => formReportsValid(event.currentTarget) && onApplyToSelection()} disabled={saving} className={secondaryButtonClass}>
               Aplicar a Seleccionados ({groupCount})
             </button>
           )}
-          <button type="button" onClick={onSave} disabled={saving} className={primaryButtonClass} aria-label="Actualizar Municipio">
+          <button type="button" form={formId} onClick={(event) => formReportsValid(event.currentTarget) && onSave()} disabled={saving} className={primaryButtonClass} aria-label="Actualizar Municipio">
             {saving ? <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> : 'Actualizar Municipio'}
           </button>
         </>
       }
     >
-      <div className="space-y-4">
+      <form id={formId} onSubmit={(event) => event.preventDefault()} className="space-y-4">
         <div className="flex flex-wrap items-center justify-between gap-3 rounded-2xl bg-gray-50 p-4">
           <div>
             <p className="text-xs font-black uppercase tracking-wider text-gray-700">Estado en Horarios y Cotizador</p>
@@ -237,14 +238,14 @@ export function EditRowDialog({ copy, groupCount, saving, onChange, onClose, onS
         <Section title="Estructura de Costos">
           <div className="grid gap-3 sm:grid-cols-3">
             {EDIT_COSTS.map(({ key, label }) => (
-              <TextInputField key={key} label={label} type="number" step="any" value={inputText(copy[key])} onChange={(text) => onChange(key, text)} />
+              <TextInputField key={key} label={label} {...WHOLE_NUMBER_INPUT} value={inputText(copy[key])} onChange={(text) => onChange(key, text)} />
             ))}
           </div>
         </Section>
         <Section title="Márgenes Operativos">
           <div className="grid gap-3 sm:grid-cols-3">
             {EDIT_MARGINS.map(({ key, label }) => (
-              <TextInputField key={key} label={label} type="number" step="any" value={inputText(copy[key])} onChange={(text) => onChange(key, text)} />
+              <TextInputField key={key} label={label} {...DECIMAL_NUMBER_INPUT} value={inputText(copy[key])} onChange={(text) => onChange(key, text)} />
             ))}
           </div>
         </Section>
@@ -264,7 +265,7 @@ export function EditRowDialog({ copy, groupCount, saving, onChange, onClose, onS
             <FigureBox label="Fechas Especiales (+50%)" value={formatCOP(view.special)} tone="bg-amber-100 text-amber-950" />
           </div>
         </section>
-      </div>
+      </form>
     </Modal>
   );
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { ApiError } from '../../common/api';
 import { useLatestTicket } from '../../common/useLatestLoad';
-import { loadPricingTable, NotATableError } from './api';
+import { loadPricingTable } from './api';
 import type { PricingPlanKey, PricingRow } from './pricingRow';
 
 export type TableStatus = 'loading' | 'ready' | 'failed';
@@ -41,8 +41,8 @@ export function usePricingTable(plan: PricingPlanKey) {
         flushSync(() =>
           setTable((previous) => ({
             plan,
-            // An answer that is not a table leaves nothing to show; a failed request keeps this plan's rows.
-            rows: previous.plan === plan && !(error instanceof NotATableError) ? previous.rows : [],
+            // A failed reload keeps this plan's rows, whatever failed; another plan's rows are never shown here.
+            rows: previous.plan === plan ? previous.rows : [],
             status: 'failed',
             failure,
           })),

@@ -39,6 +39,22 @@ export interface TextInputFieldProps {
   className?: string;
 }
 
+/**
+ * A number box for whole amounts. The platform measures `step` from `min`, and without one from the value
+ * attribute, which React keeps equal to the current value: `step` alone would never refuse a fraction.
+ */
+export const WHOLE_NUMBER_INPUT = { type: 'number', min: 0, step: 1 } as const;
+/** A number box that takes decimals (the percentages). */
+export const DECIMAL_NUMBER_INPUT = { type: 'number', step: 'any' } as const;
+
+/**
+ * Whether the form a dialog's button belongs to passes the platform's checks; when it does not, the
+ * platform shows its own message on the first box at fault, and nothing is sent.
+ */
+export function formReportsValid(button: HTMLButtonElement): boolean {
+  return button.form?.reportValidity() ?? true;
+}
+
 /** A labelled text input that writes every keystroke as text (numbers too: they travel as typed). */
 export function TextInputField({ label, value, onChange, hint, className, type = 'text', ...rest }: TextInputFieldProps) {
   return (

@@ -1,5 +1,5 @@
 export { DialogFooter, type DialogFooterProps } from './DialogFooter';
-export { Field, SelectField, TextAreaField, TextInputField, type FieldProps, type SelectFieldProps, type TextAreaFieldProps, type TextInputFieldProps } from './Field';
+export { DECIMAL_NUMBER_INPUT, Field, formReportsValid, SelectField, TextAreaField, TextInputField, WHOLE_NUMBER_INPUT, type FieldProps, type SelectFieldProps, type TextAreaFieldProps, type TextInputFieldProps } from './Field';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { LoadFailure, type LoadFailureProps } from './LoadFailure';
 export { SearchBox, type SearchBoxProps } from './SearchBox';

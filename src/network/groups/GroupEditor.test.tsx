@@ -127,6 +127,22 @@ describe('group editor', () => {
   });
 
   it.each([
+    ['uploads/demo.mp4', '/api/uploads/demo.mp4'],
+    ['/uploads/demo.mp4', '/api/uploads/demo.mp4'],
+    ['http://videos.example.com/demo.mp4', 'https://videos.example.com/demo.mp4'],
+    ['https://youtu.be/dQw4w9WgXcQ', 'https://youtu.be/dQw4w9WgXcQ'],
+  ])('"Abrir enlace" on the stored %s opens %s', async (stored, opened) => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const user = await openEditor(null);
+    fireEvent.change(field('Pegar Enlace de YouTube / Vimeo / Drive'), { target: { value: stored } });
+    const link = within(form()).getByRole('link', { name: 'Abrir enlace' });
+    expect(link).toHaveAttribute('href', opened);
+    await user.click(link);
+    expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
+    open.mockRestore();
+  });
+
+  it.each([
     ['a script link', 'javascript:alert(document.cookie)'],
     ['a data link', 'data:text/html,hola'],
   ])('%s gets its format line but no "Abrir enlace"', async (_name, link) => {
@@ -149,6 +165,7 @@ describe('group editor', () => {
     ['refused with its reason', { status: 413, error: 'El video supera 200MB' }, 'El video supera 200MB'],
     ['refused without a reason', { status: 200, body: {} }, 'Error al procesar el archivo.'],
     ['without a connection', { drop: true }, 'Error de conexión al subir el archivo.'],
+    ['answered with an empty body by a proxy', { status: 502 }, 'Error de conexión al subir el archivo.'],
   ])('a video upload %s shows its message in an alert and in the video box; typing removes it', async (_name, failure, message) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const user = await openEditor(null);

@@ -2,18 +2,13 @@ import { Camera, ExternalLink, Loader2, Upload, Users, Video } from 'lucide-reac
 import { useId, type FormEvent, type ReactNode } from 'react';
 import { inputClass, labelClass, secondaryButtonClass } from '../../common/ui';
 import { DirectoryFormEnd } from '../DirectoryFormEnd';
+import { choicesWithStored } from '../storedChoices';
 import { GroupVideoPlayer, normalizeMediaUrl, openableAddress, openOutsideAddress, parseVideoLink } from '../media';
 import { ZoneProtocolBox } from '../zones/ZoneViews';
 import { findServiceZone, ZONE_CHOICES } from '../zones/serviceZones';
 import { offeredMunicipalities } from './editorState';
 import type { GroupPhotoField } from './groupRecord';
 import type { GroupEditor } from './useGroupEditor';
-
-/** A choice list's entries with the form's own value added, marked, when the list lacks it. */
-export function choicesWithStored(choices: ReadonlyArray<{ value: string; label: string }>, stored: string): Array<{ value: string; label: string }> {
-  if (choices.some((choice) => choice.value === stored)) return [...choices];
-  return [{ value: stored, label: `${stored === '' ? 'Sin valor' : stored} (no está en la lista)` }, ...choices];
-}
 
 function FormField({ label, children }: { label: ReactNode; children: (id: string) => ReactNode }) {
   const id = useId();
@@ -72,7 +67,7 @@ function PhotoTile({ editor, field, title, round }: { editor: GroupEditor; field
 function VideoBlock({ editor }: { editor: GroupEditor }) {
   const { form, uploading, videoError } = editor.state;
   const link = parseVideoLink(form.video_url);
-  const openable = link ? openableAddress(link.originalUrl) : null;
+  const openable = link ? openableAddress(normalizeMediaUrl(link.originalUrl)) : null;
   const uploadId = useId();
   return (
     <div className="space-y-3 rounded-2xl border border-gray-200 bg-white p-4">

@@ -28,6 +28,10 @@ describe('uploadMediaFile', () => {
     ['a success status with an empty address', { status: 200, body: { url: '' } }, 'refused', TEXTS.refused],
     ['a success status whose body is not JSON', { status: 200, notJson: true }, 'connection', TEXTS.connection],
     ['a refusal whose body is not JSON', { status: 502, notJson: true }, 'connection', TEXTS.connection],
+    ['a refusal with an empty body', { status: 502 }, 'connection', TEXTS.connection],
+    ['a success status with an empty body', { status: 200 }, 'connection', TEXTS.connection],
+    ['a success status whose body is blank', { status: 200, text: '  ' }, 'connection', TEXTS.connection],
+    ['a refusal whose body is a JSON null', { status: 400, body: null }, 'refused', TEXTS.refused],
     ['a dropped connection', { drop: true }, 'connection', TEXTS.connection],
   ])('%s', async (_name, failure, kind, text) => {
     await standIn.fail({ method: 'POST', path: '/api/upload', ...failure });

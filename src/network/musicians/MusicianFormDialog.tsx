@@ -1,11 +1,17 @@
 import { Check, Loader2, Plus, Trash2, Upload, User, X } from 'lucide-react';
 import { useId, type ChangeEvent, type FormEvent } from 'react';
 import { Modal } from '../../common/Modal';
-import { labelClass } from '../../common/ui';
+import { labelClass, WHOLE_NUMBER_INPUT } from '../../common/ui';
 import { MusicianVideoPlayer } from '../media';
 import type { MediaField, MusicianFormState } from './musicianForm';
 import type { MusicianDraft } from './musicianRecord';
+import { choicesWithStored } from '../storedChoices';
 import { INSTRUMENT_CATEGORIES, MUSICIAN_DEPARTMENT_OPTIONS, MUSICIAN_LEVELS } from './musicianTables';
+
+const LEVEL_CHOICES = MUSICIAN_LEVELS.map((level) => ({ value: level, label: level }));
+
+/** Whether a number box can show the text: an empty box or a plain decimal number. */
+const showsAsNumber = (text: string) => text === '' || /^-?(\d+(\.\d+)?|\.\d+)(e[+-]?\d+)?$/i.test(text);
 
 export interface MusicianFormActions {
   close: () => void;
@@ -17,7 +23,7 @@ export interface MusicianFormActions {
   save: () => void;
 }
 
-function TextBox({ label, field, draft, change, ...rest }: { label: string; field: keyof MusicianDraft; draft: MusicianDraft; change: MusicianFormActions['change']; type?: string; placeholder?: string; required?: boolean }) {
+function TextBox({ label, field, draft, change, ...rest }: { label: string; field: keyof MusicianDraft; draft: MusicianDraft; change: MusicianFormActions['change']; type?: string; placeholder?: string; required?: boolean; min?: number; step?: number }) {
   const id = useId();
   return (
     <div>
@@ -143,7 +149,7 @@ export function MusicianFormDialog({ form, actions }: { form: MusicianFormState;
                 Departamento *
               </label>
               <select id={ids.department} required value={draft.departamento} onChange={(event) => actions.change('departamento', event.target.value)} className="field-input">
-                {MUSICIAN_DEPARTMENT_OPTIONS.map((option) => (
+                {choicesWithStored(MUSICIAN_DEPARTMENT_OPTIONS, draft.departamento).map((option) => (
                   <option key={option.value} value={option.value}>
                     {option.label}
                   </option>
@@ -181,14 +187,15 @@ export function MusicianFormDialog({ form, actions }: { form: MusicianFormState;
               Nivel / Experiencia
             </label>
             <select id={ids.level} value={draft.nivel_experiencia} onChange={(event) => actions.change('nivel_experiencia', event.target.value)} className="field-input">
-              {MUSICIAN_LEVELS.map((level) => (
-                <option key={level} value={level}>
-                  {level}
+              {choicesWithStored(LEVEL_CHOICES, draft.nivel_experiencia).map((level) => (
+                <option key={level.value} value={level.value}>
+                  {level.label}
                 </option>
               ))}
             </select>
           </div>
-          <TextBox label="Tarifa Turno (COP)" field="tarifa_base" type="number" draft={draft} change={actions.change} placeholder="Ej: 70000" />
+          {/* A number box shows a stored rate that is not a number as empty, while a save would send it: such a rate is shown as text. */}
+          <TextBox label="Tarifa Turno (COP)" field="tarifa_base" {...(showsAsNumber(draft.tarifa_base) ? WHOLE_NUMBER_INPUT : { type: 'text' })} draft={draft} change={actions.change} placeholder="Ej: 70000" />
         </div>
 
         <div className="grid gap-6 sm:grid-cols-2">

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { notify } from '../../common/feedback';
 import { useLatestTicket } from '../../common/useLatestLoad';
 import { writeFailureText } from '../../common/writeOutcome';
 import { uploadFailureText, uploadMediaFile } from '../media';
+import { useDirectoryList } from '../useDirectoryList';
 import { initialMusicianForm, musicianFormReducer, type MediaField } from './musicianForm';
 import { draftFromMusician, instrumentsOfMusician, musicianBody, newMusicianDraft, type Musician, type MusicianActionType, type MusicianDraft } from './musicianRecord';
 import { createMusician, deleteMusician, loadMunicipalities, loadMusicians, sendMusicianAction, updateMusician } from './musiciansApi';
@@ -20,8 +21,7 @@ export interface OpenAction {
 
 /** Everything the musicians screen holds and does; the screen only draws it. */
 export function useMusiciansScreen() {
-  const [musicians, setMusicians] = useState<Musician[]>([]);
-  const [loading, setLoading] = useState(false);
+  const { records: musicians, firstLoad, reload } = useDirectoryList(loadMusicians, 'Error fetching musicians:');
   const [department, setDepartment] = useState('Todos');
   const [instrument, setInstrument] = useState('Todos');
   const [search, setSearch] = useState('');
@@ -37,25 +37,7 @@ export function useMusiciansScreen() {
   const [photoShown, setPhotoShown] = useState<string | null>(null);
   const [videoShown, setVideoShown] = useState<string | null>(null);
 
-  const listTicket = useLatestTicket();
   const placesTicket = useLatestTicket();
-
-  const reload = useCallback(async () => {
-    const ticket = listTicket.begin();
-    setLoading(true);
-    try {
-      const list = await loadMusicians(ticket.signal);
-      if (ticket.isCurrent() && list) setMusicians(list);
-    } catch (error) {
-      if (ticket.isCurrent()) console.error('Error fetching musicians:', error);
-    } finally {
-      if (ticket.isCurrent()) setLoading(false);
-    }
-  }, [listTicket]);
-
-  useEffect(() => {
-    void reload();
-  }, [reload]);
 
   // The draft's department decides its municipality list: asked once on opening and on every change.
   const draftDepartment = form.draft.departamento;
@@ -147,7 +129,8 @@ export function useMusiciansScreen() {
 
   return {
     musicians,
-    loading,
+    firstLoad,
+    reload,
     department,
     setDepartment,
     instrument,

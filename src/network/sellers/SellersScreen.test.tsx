@@ -46,6 +46,13 @@ describe('SellersScreen directory', () => {
     expect(within(card('Valentina Cárdenas')).getByText('Acceso Restringido (Formación)')).toBeInTheDocument();
   });
 
+  it('a start date that no calendar has is shown as it comes, with no tenure', async () => {
+    await standIn.fail({ method: 'GET', path: '/api/vendedores', status: 200, body: [{ id: 9, name: 'Andrés Rojas', phone: '3109876543', fecha_inicio: '2026-99-99' }] });
+    await renderScreen();
+    const andres = card('Andrés Rojas');
+    expect(within(andres).getByText(/^Inicio:/)).toHaveTextContent(/^Inicio: 2026-99-99$/);
+  });
+
   it('searches names in any capitals and phone and document as typed; the filters keep their counts', async () => {
     const user = await renderScreen();
     expect(screen.getByRole('button', { name: 'Todos (5)' })).toBeInTheDocument();

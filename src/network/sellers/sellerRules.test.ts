@@ -36,6 +36,8 @@ describe('sellerTenureText', () => {
     ['a calendar date with a time after it', { fecha_inicio: '2026-03-01T00:00:00.000Z' }, 'Reciente (Primer mes)'],
     ['neither start nor registration', { fecha_inicio: '', created_at: '' }, null],
     ['an unreadable start', { fecha_inicio: 'pronto' }, null],
+    ['a start whose month and day no calendar has', { fecha_inicio: '2026-99-99' }, null],
+    ['a start on a day its month lacks', { fecha_inicio: '2026-02-30' }, null],
   ])('%s', (_name, seller, expected) => {
     expect(sellerTenureText(seller, now)).toBe(expected);
   });

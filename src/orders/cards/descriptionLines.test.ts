@@ -1,25 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { planDescriptionRows, splitDescriptionItems, splitDescriptionLines, type PlanDescriptionRow } from './descriptionLines';
+import { planDescriptionRows, splitDescriptionItems, type PlanDescriptionRow } from './descriptionLines';
 
 const spacer: PlanDescriptionRow = { kind: 'spacer' };
 const gift: PlanDescriptionRow = { kind: 'gift-heading' };
 const bullet = (markup: string): PlanDescriptionRow => ({ kind: 'bullet', markup });
 
 const ICON = '<span class="velmora-svg-icon-wrapper"><svg viewBox="0 0 24 24"><path d="M1 1"></path></svg></span>&nbsp;';
-
-describe('splitDescriptionLines', () => {
-  test.each([
-    ['closing line blocks in any case', 'a</P>b</div>c</LI>d</h3>e', ['a', 'b', 'c', 'd', 'e']],
-    ['opening list items with attributes', '<ul><li class="x">a</li></ul>', ['<ul>', 'a', '</ul>']],
-    ['every form of break', 'a<br>b<BR/>c<br />d', ['a', 'b', 'c', 'd']],
-    ['breaks already in the text', 'a\nb\r\nc', ['a', 'b', 'c']],
-    ['non-breaking spaces as spaces', 'a&nbsp;&nbsp;b', ['a  b']],
-    ['an empty text', '', ['']],
-    ['a value that is not a text', 42, ['']],
-  ])('%s', (_name, html, lines) => {
-    expect(splitDescriptionLines(html)).toEqual(lines);
-  });
-});
 
 describe('renderPlanDescription rows', () => {
   test.each<[string, unknown, PlanDescriptionRow[]]>([
@@ -37,6 +23,7 @@ describe('renderPlanDescription rows', () => {
     ['a paragraph around a line goes', '<p>Serenata</p>', [bullet('Serenata'), spacer]],
     ['consecutive empty lines give consecutive spacers', 'a<br><br><br>b', [bullet('a'), spacer, spacer, bullet('b')]],
     ['a line of only an icon is a bullet', ICON, [bullet('<span class="velmora-svg-icon-wrapper"><svg viewBox="0 0 24 24"><path d="M1 1"></path></svg></span>')]],
+    ['two lines typed in the editor give two bullets', 'Item uno<div>Item dos</div>', [bullet('Item uno'), bullet('<div>Item dos'), spacer]],
     ['hyphens give a spacer, en dashes a bullet', '---<br>–––', [spacer, bullet('–––')]],
     ['a line is never cut at "|" or "•"', 'Rosas | Chocolates • Globo', [bullet('Rosas | Chocolates • Globo')]],
   ])('%s', (_name, html, rows) => {
@@ -57,6 +44,7 @@ describe('splitDescriptionItems', () => {
     ['bullet lines', '• Elemento 1\n• Elemento 2', ['Elemento 1', 'Elemento 2']],
     ['bullets go, leading tags stay', '<b>• 2 Canciones</b>', ['<b>2 Canciones</b>']],
     ['dash-only lines go', 'a<br>---<br>–––<br>——<br>b', ['a', 'b']],
+    ['two lines typed in the editor give two items', 'Item uno<div>Item dos</div>', ['Item uno', '<div>Item dos']],
     ['empty lines go', '<div>a</div><div><br></div><div>b</div>', ['<div>a', '<div>b']],
     ['a line of only an icon is an item', ICON, ['<span class="velmora-svg-icon-wrapper"><svg viewBox="0 0 24 24"><path d="M1 1"></path></svg></span>']],
   ])('%s', (_name, html, items) => {

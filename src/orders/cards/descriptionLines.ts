@@ -4,24 +4,12 @@
  * shown only after sanitising.
  */
 
-const LINE_END_TAG = /<\/(?:p|div|li|h[1-6])\s*>/gi;
-const LIST_ITEM_START_TAG = /<li\b[^>]*>/gi;
-const BREAK_TAG = /<br\s*\/?>/gi;
+import { splitDescriptionLines } from '../../catalogue/markup';
+
 const NBSP = /&nbsp;/gi;
 const ANY_TAG = /<[^>]*>/g;
 const LEADING_BULLETS = /^[\s*\-•●]+/;
 const PICTURE = /<(?:svg|img)/i;
-
-/** Cuts a description into its lines: closing line blocks, opening list items and breaks end a line. */
-export function splitDescriptionLines(html: unknown): string[] {
-  // A description that is not a text (a malformed record) reads as empty.
-  return (typeof html === 'string' ? html : '')
-    .replace(LINE_END_TAG, '\n')
-    .replace(LIST_ITEM_START_TAG, '\n')
-    .replace(BREAK_TAG, '\n')
-    .replace(NBSP, ' ')
-    .split(/\r?\n/);
-}
 
 /** A line's words: no tags, no leading bullets. */
 export function plainText(line: string): string {
