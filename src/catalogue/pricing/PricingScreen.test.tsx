@@ -303,8 +303,10 @@ describe('PricingScreen whole-number inputs', () => {
     ['add', 'Pago x Músico', '32000.5', false],
     ['add', 'Transporte', '0.5', false],
     ['add', 'N° Músicos', '6', true],
-    ['add', 'Ganancia %', '12.5', true],
-    ['add', 'Comisión %', '7.25', true],
+    // The new-row form takes whole numbers in all six boxes, its margins included.
+    ['add', 'Ganancia %', '12.5', false],
+    ['add', 'Comisión %', '7.25', false],
+    ['add', 'Ganancia %', '12', true],
     ['edit', 'Cantidad de Músicos', '2.5', false],
     ['edit', 'Pago Músico (Individual)', '32000.5', false],
     ['edit', 'Valor Transporte', '70000.5', false],
@@ -323,7 +325,7 @@ describe('PricingScreen whole-number inputs', () => {
     await user.clear(box);
     await user.type(box, text);
     await user.click(screen.getByRole('button', { name: dialog.send }));
-    // The platform holds a fraction back with its own message; a percentage takes decimals.
+    // The platform holds a fraction back with its own message; the edit and bulk margins take decimals.
     expect(box.validity.stepMismatch).toBe(!sent);
     if (sent) await waitFor(async () => expect(await standIn.requests(dialog.request[0], dialog.request[1])).toHaveLength(1));
     else expect(await standIn.requests(dialog.request[0], dialog.request[1])).toHaveLength(0);

@@ -72,8 +72,8 @@ export function AddRowDialog({ isOpen, form, planName, creating, onChange, onTyp
     onSubmit();
   };
   const visible = form.activo === 1;
-  const numberInput = (kind: typeof WHOLE_NUMBER_INPUT | typeof DECIMAL_NUMBER_INPUT) => ({ key, label }: { key: NewRowPriceInput; label: string }) => (
-    <TextInputField key={key} label={label} {...kind} value={inputText(form[key])} onChange={(text) => onType(key, text)} />
+  const numberInput = ({ key, label }: { key: NewRowPriceInput; label: string }) => (
+    <TextInputField key={key} label={label} {...WHOLE_NUMBER_INPUT} value={inputText(form[key])} onChange={(text) => onType(key, text)} />
   );
   return (
     <Modal
@@ -137,13 +137,13 @@ export function AddRowDialog({ isOpen, form, planName, creating, onChange, onTyp
           />
         </div>
         <Section title="Estructura Logística de Nómina">
-          <div className="grid gap-3 sm:grid-cols-3">{ADD_INPUTS.map(numberInput(WHOLE_NUMBER_INPUT))}</div>
+          <div className="grid gap-3 sm:grid-cols-3">{ADD_INPUTS.map(numberInput)}</div>
           <p className="text-sm font-bold text-gray-800">
             Costo Base Nómina: <span className="font-black">{formatCOP(form.costo_nomina)}</span>
           </p>
         </Section>
         <Section title="Márgenes de Venta (%)">
-          <div className="grid gap-3 sm:grid-cols-3">{ADD_MARGINS.map(numberInput(DECIMAL_NUMBER_INPUT))}</div>
+          <div className="grid gap-3 sm:grid-cols-3">{ADD_MARGINS.map(numberInput)}</div>
         </Section>
         <div className="grid gap-3 sm:grid-cols-2">
           <div className="rounded-2xl bg-emerald-50 p-4">
