@@ -83,7 +83,7 @@ export function SelectionToolbar() {
       <div className="relative">
         <ToolButton labelled title="Organizar capas (adelante / atrás)" onClick={() => toggle('position')} active={popover === 'position'} expanded={popover === 'position'}>
           <ArrowUpDown size={16} aria-hidden="true" />
-          <span className="hidden sm:inline">Posición</span>
+          <span className="hidden @min-[42rem]:inline">Posición</span>
         </ToolButton>
         {popover === 'position' && (
           <PopoverPanel label="Posición">
@@ -109,13 +109,13 @@ export function SelectionToolbar() {
       {state.selection.length >= 2 && (
         <ToolButton labelled title="Agrupar elementos seleccionados" onClick={commands.groupSelection}>
           <Link2 size={16} aria-hidden="true" />
-          <span className="hidden sm:inline">Agrupar</span>
+          <span className="hidden @min-[42rem]:inline">Agrupar</span>
         </ToolButton>
       )}
       {anyGrouped && (
         <ToolButton labelled title="Desagrupar elementos" onClick={commands.ungroupSelection}>
           <Unlink size={16} aria-hidden="true" />
-          <span className="hidden sm:inline">Desagrupar</span>
+          <span className="hidden @min-[42rem]:inline">Desagrupar</span>
         </ToolButton>
       )}
       <div className="relative">
@@ -142,7 +142,7 @@ export function SelectionToolbar() {
       <div className="relative">
         <ToolButton labelled title="Configurar sombras y relieve" onClick={() => toggle('shadow')} active={popover === 'shadow' || shadowOn} expanded={popover === 'shadow'}>
           <Sun size={16} aria-hidden="true" />
-          <span className="hidden sm:inline">Sombra</span>
+          <span className="hidden @min-[42rem]:inline">Sombra</span>
         </ToolButton>
         {popover === 'shadow' && (
           <PopoverPanel label="Efecto de Sombra">
@@ -173,7 +173,7 @@ export function SelectionToolbar() {
       <div className="relative">
         <ToolButton labelled title="Desenfoque / Difuminado de capa" onClick={() => toggle('blur')} active={popover === 'blur' || blur > 0} expanded={popover === 'blur'}>
           <CloudFog size={16} aria-hidden="true" />
-          <span className="hidden sm:inline">Difuminado</span>
+          <span className="hidden @min-[42rem]:inline">Difuminado</span>
         </ToolButton>
         {popover === 'blur' && (
           <PopoverPanel label="Desenfoque">
