@@ -76,12 +76,16 @@ test.describe('at 1280 × 800 with the permission banner', () => {
 test.describe('at 390 × 844 with the permission banner', () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
-  test('the fitted canvas lies inside the stage and above the bottom rail; zoomed in, a finger may pan it', async ({ page, standIn }) => {
+  test('the fitted canvas lies inside the stage and above the bottom rail, the toolbar on one row above it; zoomed in, a finger may pan it', async ({ page, standIn }) => {
     await openBlankStory(page, standIn);
     await expect.poll(() => canvasPlacement(page, 'bottom')).toEqual({ insideStage: true, clearOfRail: true });
     const line = await pagePoint(page, WHATSAPP_LINE.x + WHATSAPP_LINE.width / 2, WHATSAPP_LINE.y + WHATSAPP_LINE.height);
     const rail = (await page.getByRole('navigation', { name: 'Herramientas del estudio (barra inferior)' }).boundingBox())!;
     expect(line.y).toBeLessThan(rail.y);
+    await clickCanvas(page, 100, 1700);
+    const toolbar = (await page.getByRole('toolbar', { name: 'Herramientas de la selección' }).boundingBox())!;
+    expect(toolbar.height).toBeLessThanOrEqual(44);
+    expect(toolbar.y + toolbar.height).toBeLessThanOrEqual((await boxOf(page, 'canvas-frame')).y);
 
     const stage = page.getByTestId('studio-stage');
     await expect(stage).toHaveCSS('touch-action', 'none');
