@@ -347,6 +347,7 @@ export class LayerCache {
 
   keepOnly(ids: ReadonlySet<string>) {
     for (const id of this.entries.keys()) if (!ids.has(id)) this.entries.delete(id);
+    for (const id of this.reshapedIds) if (!this.entries.has(id)) this.reshapedIds.delete(id);
     if (ids.size === 0) {
       this.base = null;
       this.previousOrder = [];
