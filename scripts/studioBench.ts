@@ -1,13 +1,14 @@
 /**
  * Times the design studio's renderer in Node's canvas: a full draw of each catalogue template at its
  * format's size, then drag frames on the heaviest one (move a layer by one unit and redraw, as each
- * pointer move does), with the pictures decoded once and unchanged layers composed from the cache.
+ * pointer move does) and resize frames of its shadowed pictures (a corner handle pulled outwards),
+ * with the pictures decoded once and unchanged layers composed from the cache.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { buildTemplateCatalogue } from '../src/studio/catalogue';
-import { dragLayers, startRecords } from '../src/studio/editor/pointer';
+import { dragLayers, resizeLayers, resizedBox, selectionBox, startRecords } from '../src/studio/editor/pointer';
 import { formatForTemplate } from '../src/studio/editor/templateList';
 import type { DesignLayer, DesignTemplate } from '../src/studio/records';
 import { LayerCache, drawDesign, type Surface } from '../src/studio/render/drawDesign';
@@ -81,31 +82,40 @@ export async function benchStudio() {
   const size = formatForTemplate(heaviest.template);
   const movable = heaviest.template.layers.filter((layer) => !(layer.width >= 0.95 * size.width && layer.height >= 0.95 * size.height));
   const env = { pictures, createSurface: createNodeSurface, layerCache: new LayerCache() };
-  let worstLayer = '';
-  let worst = 0;
-  let worstFrame = 0;
-  for (const moved of movable) {
-    let layers: DesignLayer[] = heaviest.template.layers;
-    env.layerCache = new LayerCache();
-    drawDesign(canvas, layers, size, env);
-    flush(canvas);
-    // As the pointer does: the layer's start plus the distance, rounded, so the first step of a
-    // layer at a fractional position is a new drawing and the frames after it reuse that one.
-    const records = startRecords(layers, [moved.id]);
-    const samples: number[] = [];
-    for (let step = 1; step <= RUNS; step += 1) {
-      layers = dragLayers(layers, records, step, step);
-      const start = performance.now();
+
+  /** Per layer, frames drawn from a fresh cache after one full draw; the layer with the slowest median. */
+  const slowestGesture = (chosen: readonly DesignLayer[], frameAt: (layer: DesignLayer, step: number, previous: DesignLayer[]) => DesignLayer[]) => {
+    let slowest = { id: '', median: 0, worst: 0 };
+    for (const layer of chosen) {
+      let layers: DesignLayer[] = heaviest.template.layers;
+      env.layerCache = new LayerCache();
       drawDesign(canvas, layers, size, env);
       flush(canvas);
-      samples.push(performance.now() - start);
+      const samples: number[] = [];
+      for (let step = 1; step <= RUNS; step += 1) {
+        layers = frameAt(layer, step, layers);
+        const start = performance.now();
+        drawDesign(canvas, layers, size, env);
+        flush(canvas);
+        samples.push(performance.now() - start);
+      }
+      const ms = median(samples);
+      if (ms > slowest.median) slowest = { id: layer.id, median: ms, worst: Math.max(...samples) };
     }
-    const ms = median(samples);
-    if (ms > worst) {
-      worst = ms;
-      worstLayer = moved.id;
-      worstFrame = Math.max(...samples);
-    }
-  }
-  console.log(`  drag frame on the heaviest (${heaviest.template.id}), moving ${worstLayer}: median ${format(worst)}, worst ${format(worstFrame)} (goal: under 16 ms)`);
+    return slowest;
+  };
+
+  // As the pointer does: the layer's start plus the distance, rounded, so the first step of a
+  // layer at a fractional position is a new drawing and the frames after it reuse that one.
+  const drag = slowestGesture(movable, (layer, step, previous) => dragLayers(previous, startRecords(heaviest.template.layers, [layer.id]), step, step));
+  console.log(`  drag frame on the heaviest (${heaviest.template.id}), moving ${drag.id}: median ${format(drag.median)}, worst ${format(drag.worst)} (goal: under 16 ms)`);
+
+  // A corner handle pulled two canvas units a move, about one screen pixel at the zoom that fits an A4 page.
+  const shadowedPictures = heaviest.template.layers.filter((layer) => layer.type === 'image' && layer.hasShadow === true && Boolean(layer.shadowColor));
+  const resize = slowestGesture(shadowedPictures, (layer, step, previous) => {
+    const startBox = selectionBox(heaviest.template.layers, [layer.id]);
+    if (!startBox) return previous;
+    return resizeLayers(heaviest.template.layers, startRecords(heaviest.template.layers, [layer.id]), startBox, resizedBox('se', startBox, 2 * step, 2 * step));
+  });
+  if (resize.id) console.log(`  resize frame on the heaviest (${heaviest.template.id}), shadowed picture ${resize.id}: median ${format(resize.median)}, worst ${format(resize.worst)} (goal: at most 8 ms)`);
 }

@@ -37,10 +37,11 @@ export function DesignStudioScreen({ user }: DesignStudioScreenProps) {
   const prices = usePriceReference();
   const frameRef = useRef<HTMLDivElement>(null);
   const stageAreaRef = useRef<HTMLDivElement>(null);
+  const stageRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const textEditorRef = useRef<HTMLTextAreaElement>(null);
   const pickerRef = useRef<HTMLInputElement>(null);
-  const interaction = useCanvasInteraction({ store: editor.store, commands: editor.commands, frameRef, stageAreaRef, textEditorRef });
+  const interaction = useCanvasInteraction({ store: editor.store, commands: editor.commands, frameRef, stageAreaRef, stageRef, textEditorRef });
   const [tab, setTab] = useState<StudioTabId>('templates');
   const [panelShown, setPanelShown] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -61,7 +62,13 @@ export function DesignStudioScreen({ user }: DesignStudioScreenProps) {
   useEffect(() => {
     const resize = () => fitZoom(editor.store.get().format);
     window.addEventListener('resize', resize);
-    return () => window.removeEventListener('resize', resize);
+    // The stage also changes size without the window: the banner above the layout comes and goes.
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(resize);
+    if (stageAreaRef.current) observer?.observe(stageAreaRef.current);
+    return () => {
+      window.removeEventListener('resize', resize);
+      observer?.disconnect();
+    };
   }, [fitZoom, editor.store]);
 
   const openPhotoPicker = useCallback(() => pickerRef.current?.click(), []);
@@ -139,7 +146,7 @@ export function DesignStudioScreen({ user }: DesignStudioScreenProps) {
             <ZoomBar zoom={interaction.zoom} onZoom={interaction.setZoom} />
             {/* Focusable, so a keyboard can scroll a canvas larger than its area. */}
             <div tabIndex={0} aria-label="Área del lienzo" className="absolute inset-0 overflow-auto outline-none focus-visible:ring-2 focus-visible:ring-inset focus-visible:ring-velmora/30">
-              <StudioStage frameRef={frameRef} canvasRef={canvasRef} textEditorRef={textEditorRef} />
+              <StudioStage stageRef={stageRef} frameRef={frameRef} canvasRef={canvasRef} textEditorRef={textEditorRef} />
             </div>
           </div>
         </div>

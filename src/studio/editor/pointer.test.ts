@@ -4,11 +4,13 @@ import {
   dragLayers,
   fittedZoom,
   marqueeSelection,
+  movedPastClick,
   nudgeLayers,
   pickLayer,
   recordsBox,
   resizeLayers,
   resizedBox,
+  selectionAfterClick,
   selectionAfterPress,
   selectionBox,
   shortcutOf,
@@ -44,6 +46,53 @@ describe('picking', () => {
   ])('%s', (_, selection, hitId, additive, expected) => {
     const hit = grouped.find((item) => item.id === hitId) as DesignLayer;
     expect(selectionAfterPress(grouped, selection, hit, additive)).toEqual(expected);
+  });
+
+  describe('a click inside the selection box', () => {
+    // A footer bar with the WhatsApp line on it and a seal at its right end, over a full-size photo.
+    const footer = [
+      background,
+      layer('bar', { x: 0, y: 1700, width: 1080, height: 220, zIndex: 2 }),
+      layer('whatsapp', { type: 'text', x: 100, y: 1760, width: 600, height: 60, zIndex: 3 }),
+      layer('seal', { x: 800, y: 1720, width: 180, height: 180, zIndex: 3, groupId: 'g' }),
+      layer('seal-text', { type: 'text', x: 820, y: 1790, width: 140, height: 40, zIndex: 4, groupId: 'g' }),
+      layer('stamp', { x: 40, y: 1730, width: 40, height: 40, zIndex: 5, locked: true }),
+    ];
+    const onLine = { x: 300, y: 1790 };
+    const onBar = { x: 750, y: 1850 };
+    const onSeal = { x: 900, y: 1750 };
+    const onStamp = { x: 60, y: 1750 };
+
+    it.each([
+      ['picks the layer under the pointer: the line on the selected bar', ['bar'], onLine, false, ['whatsapp']],
+      ['on the selected layer itself keeps it', ['bar'], onBar, false, ['bar']],
+      ['on a member of several selected keeps them all', ['bar', 'whatsapp'], onLine, false, ['bar', 'whatsapp']],
+      ['on a group member picks the group', ['bar'], onSeal, false, ['seal', 'seal-text']],
+      ['with Shift adds the layer under the pointer', ['bar'], onLine, true, ['bar', 'whatsapp']],
+      ['with Shift on a selected layer takes it out', ['bar', 'whatsapp'], onLine, true, ['bar']],
+      ['with Shift on a selected group takes the whole group out', ['bar', 'seal', 'seal-text'], onSeal, true, ['bar']],
+      ['on a locked layer picks what lies under it', ['whatsapp'], onStamp, false, ['bar']],
+    ])('%s', (_, selection, point, additive, expected) => {
+      expect(selectionAfterClick(footer, selection, point, additive, FORMAT)).toEqual(expected);
+    });
+
+    it.each([
+      ['a plain click on nothing empties the selection', false, []],
+      ['an additive click on nothing keeps it', true, ['a', 'b']],
+    ])('%s', (_, additive, expected) => {
+      const apart = [layer('a', { x: 0, width: 100 }), layer('b', { x: 400, width: 100 })];
+      expect(selectionAfterClick(apart, ['a', 'b'], { x: 250, y: 150 }, additive, FORMAT)).toEqual(expected);
+    });
+
+    it.each([
+      [0, 0, false],
+      [3, -2, false],
+      [4, 0, false],
+      [3, 3, true],
+      [0, -12, true],
+    ])('a press that travelled (%s, %s) pixels is a drag: %s', (dx, dy, expected) => {
+      expect(movedPastClick(dx, dy)).toBe(expected);
+    });
   });
 
   it('a double-click opens the topmost unlocked text, backgrounds not set apart', () => {
@@ -145,15 +194,16 @@ describe('keys and zoom', () => {
   });
 
   it.each([
-    ['the story format on 1000 × 800 in a wide window', { width: 1000, height: 800 }, 1280, FORMAT, 0.38],
-    ['the square format on 1600 × 1300 never exceeds 1', { width: 1600, height: 1300 }, 1280, { width: 1080, height: 1080 }, 1],
-    ['a narrow window uses a 24 px margin', { width: 390, height: 600 }, 390, { width: 1080, height: 1080 }, 0.34],
-    ['a tiny area stops at 0.12', { width: 50, height: 50 }, 1280, { width: 1920, height: 1080 }, 0.12],
-  ])('fittedZoom: %s', (_, area, windowWidth, format, zoom) => {
-    expect(fittedZoom(area, windowWidth, format)).toBe(zoom);
+    ['the story format in a room of 936 × 736', { width: 936, height: 736 }, FORMAT, 0.38],
+    ['the square format in a room of 1536 × 1236 never exceeds 1', { width: 1536, height: 1236 }, { width: 1080, height: 1080 }, 1],
+    ['a story in the room a phone leaves (366 × 514) is rounded down, never past the room', { width: 366, height: 514 }, FORMAT, 0.26],
+    ['a tiny room stops at 0.12', { width: 50, height: 50 }, { width: 1920, height: 1080 }, 0.12],
+  ])('fittedZoom: %s', (_, room, format, zoom) => {
+    expect(fittedZoom(room, format)).toBe(zoom);
+    if (zoom > 0.12) expect(format.height * zoom).toBeLessThanOrEqual(room.height);
   });
 
   it('fittedZoom waits for an area that is laid out', () => {
-    expect(fittedZoom({ width: 0, height: 800 }, 1280, FORMAT)).toBeNull();
+    expect(fittedZoom({ width: 0, height: 800 }, FORMAT)).toBeNull();
   });
 });

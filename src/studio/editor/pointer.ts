@@ -64,6 +64,23 @@ export function selectionAfterPress(layers: Layers, selection: readonly string[]
   return unit;
 }
 
+/**
+ * The selection after a click (a press released without moving) inside the selection box: the
+ * layer under the pointer is picked as by a press on the canvas, so a layer lying inside the box
+ * can be reached, and an additive click adds it or takes it out. Nothing picked: a plain click
+ * empties the selection, an additive one keeps it.
+ */
+export function selectionAfterClick(layers: Layers, selection: readonly string[], p: Point, additive: boolean, format: Pick<DesignFormat, 'width' | 'height'>): string[] {
+  const hit = pickLayer(layers, p, format);
+  if (hit) return selectionAfterPress(layers, selection, hit, additive);
+  return additive ? [...selection] : [];
+}
+
+/** How far, in window pixels, a pointer may wander during a press that still counts as a click. */
+export const CLICK_SLOP = 4;
+
+export const movedPastClick = (dx: number, dy: number) => Math.hypot(dx, dy) > CLICK_SLOP;
+
 function enclosing(boxes: readonly Rect[]): Rect | null {
   if (boxes.length === 0) return null;
   const left = Math.min(...boxes.map((box) => box.x));
@@ -188,13 +205,13 @@ export function textLayerAt(layers: Layers, p: Point): DesignLayer | null {
   return topmostFirst(layers.filter((layer) => layer.type === 'text' && !layer.locked && !layer.hidden)).find((layer) => contains(layer, p)) ?? null;
 }
 
-/** The zoom that fits a format into the stage area; null while the area has no size. */
-export function fittedZoom(area: { width: number; height: number }, windowWidth: number, format: Pick<DesignFormat, 'width' | 'height'>): number | null {
-  if (!(area.width > 0) || !(area.height > 0)) return null;
-  const margin = windowWidth < 640 ? 24 : 64;
-  const availableWidth = Math.max(80, area.width - margin);
-  const availableHeight = Math.max(80, area.height - margin);
-  const zoom = Math.round(Math.min(availableWidth / format.width, availableHeight / format.height) * 100) / 100;
+/**
+ * The zoom that fits a format into the room the stage leaves for the canvas; null while the stage
+ * has no size. Rounded down, so the fitted canvas never ends past its room.
+ */
+export function fittedZoom(room: { width: number; height: number }, format: Pick<DesignFormat, 'width' | 'height'>): number | null {
+  if (!(room.width > 0) || !(room.height > 0)) return null;
+  const zoom = Math.floor(Math.min(Math.max(80, room.width) / format.width, Math.max(80, room.height) / format.height) * 100) / 100;
   return Math.min(1, Math.max(0.12, zoom));
 }
 

@@ -6,16 +6,19 @@ import {
   dragLayers,
   fittedZoom,
   marqueeSelection,
+  movedPastClick,
   nudgeLayers,
   pickLayer,
   recordsBox,
   resizeLayers,
   resizedBox,
+  selectionAfterClick,
   selectionAfterPress,
   selectionBox,
   shortcutOf,
   startRecords,
   textLayerAt,
+  type Point,
   type Rect,
   type StartRecord,
 } from './pointer';
@@ -35,9 +38,11 @@ interface Gesture {
   startY: number;
   startBox: Rect | null;
   records: Map<string, StartRecord>;
+  /** A press on the selection frame that has not moved yet: released as it is, it picks at its point. */
+  pendingClick: { point: Point; additive: boolean } | null;
 }
 
-const IDLE: Gesture = { mode: 'idle', handle: null, startX: 0, startY: 0, startBox: null, records: new Map() };
+const IDLE: Gesture = { mode: 'idle', handle: null, startX: 0, startY: 0, startBox: null, records: new Map(), pendingClick: null };
 
 /** Keys typed into a field are the field's own. */
 function isTypingTarget(target: EventTarget | null): boolean {
@@ -64,10 +69,12 @@ export function useCanvasInteraction(options: {
   commands: StudioCommands;
   frameRef: RefObject<HTMLElement | null>;
   stageAreaRef: RefObject<HTMLElement | null>;
+  stageRef: RefObject<HTMLElement | null>;
   textEditorRef: RefObject<HTMLTextAreaElement | null>;
 }) {
-  const { store, commands, frameRef, stageAreaRef, textEditorRef } = options;
+  const { store, commands, frameRef, stageAreaRef, stageRef, textEditorRef } = options;
   const [zoom, setZoom] = useState(0.42);
+  const [fitted, setFitted] = useState<number | null>(null);
   const zoomRef = useRef(zoom);
   const [marquee, setMarquee] = useState<Marquee | null>(null);
   const marqueeRef = useRef<Marquee | null>(null);
@@ -99,21 +106,41 @@ export function useCanvasInteraction(options: {
     [frameRef],
   );
 
+  /**
+   * The room the stage leaves the canvas: its area less the stage's own padding and what stands
+   * above the canvas (the toolbar slot and the gap under it), as laid out.
+   */
+  const canvasRoom = useCallback(() => {
+    const area = stageAreaRef.current?.getBoundingClientRect();
+    if (!area || !(area.width > 0) || !(area.height > 0)) return null;
+    const stage = stageRef.current;
+    const holder = frameRef.current?.parentElement;
+    if (!stage || !holder) return { width: area.width, height: area.height };
+    const style = getComputedStyle(stage);
+    const px = (value: string) => Number.parseFloat(value) || 0;
+    const above = holder.getBoundingClientRect().top - stage.getBoundingClientRect().top;
+    return { width: area.width - px(style.paddingLeft) - px(style.paddingRight), height: area.height - above - px(style.paddingBottom) };
+  }, [stageAreaRef, stageRef, frameRef]);
+
   const fitZoom = useCallback(
     (format: Pick<DesignFormat, 'width' | 'height'>) => {
-      const area = stageAreaRef.current?.getBoundingClientRect();
-      if (!area) return;
-      const next = fittedZoom({ width: area.width, height: area.height }, window.innerWidth, format);
-      if (next !== null) changeZoom(next);
+      const room = canvasRoom();
+      const next = room && fittedZoom(room, format);
+      if (!next) return;
+      setFitted(next);
+      changeZoom(next);
     },
-    [stageAreaRef, changeZoom],
+    [canvasRoom, changeZoom],
   );
+
+  /** Zoomed in past the fit: touch drags on the stage pan the canvas instead of moving layers. */
+  const pannable = fitted !== null && zoom > fitted;
 
   const startGesture = (mode: PointerMode, clientX: number, clientY: number, selection: string[], handle: ResizeHandle | null = null) => {
     const { layers } = store.get();
     const records = startRecords(layers, selection);
     const startBox = mode === 'resizing' ? selectionBox(layers, selection) : recordsBox(records);
-    gesture.current = { mode, handle, startX: clientX, startY: clientY, startBox, records };
+    gesture.current = { mode, handle, startX: clientX, startY: clientY, startBox, records, pendingClick: null };
   };
 
   /** A press on the stage: a hit test, then a drag of the picked selection or a marquee. */
@@ -122,6 +149,11 @@ export function useCanvasInteraction(options: {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     const p = canvasPoint(event.clientX, event.clientY);
     const additive = event.shiftKey || event.ctrlKey || event.metaKey;
+    if (event.pointerType === 'touch' && pannable) {
+      // A finger that moves pans the zoomed-in canvas (the browser takes it); a tap still picks.
+      gesture.current = { ...IDLE, startX: event.clientX, startY: event.clientY, pendingClick: { point: p, additive } };
+      return;
+    }
     const { layers, selection, format } = store.get();
     const hit = pickLayer(layers, p, format);
     if (hit) {
@@ -135,11 +167,15 @@ export function useCanvasInteraction(options: {
     changeMarquee({ x1: p.x, y1: p.y, x2: p.x, y2: p.y });
   };
 
-  /** A press on the selection frame drags the selection as it is, without a hit test. */
+  /**
+   * A press on the selection frame that moves drags the selection as it is, without a hit test;
+   * one released where it started is a click, which picks the layer under the pointer.
+   */
   const framePointerDown = (event: ReactPointerEvent) => {
     event.stopPropagation();
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     startGesture('dragging', event.clientX, event.clientY, store.get().selection);
+    gesture.current.pendingClick = { point: canvasPoint(event.clientX, event.clientY), additive: event.shiftKey || event.ctrlKey || event.metaKey };
   };
 
   const startResize = (handle: ResizeHandle, event: ReactPointerEvent) => {
@@ -152,6 +188,10 @@ export function useCanvasInteraction(options: {
   useEffect(() => {
     const move = (event: PointerEvent) => {
       const current = gesture.current;
+      if (current.pendingClick) {
+        if (!movedPastClick(event.clientX - current.startX, event.clientY - current.startY)) return;
+        current.pendingClick = null;
+      }
       if (current.mode === 'idle') return;
       if (current.mode === 'marquee') {
         const p = canvasPoint(event.clientX, event.clientY);
@@ -171,9 +211,14 @@ export function useCanvasInteraction(options: {
         commands.setLayersLive(resizeLayers(layers, current.records, current.startBox, resizedBox(current.handle, current.startBox, dx, dy)));
       }
     };
-    const up = () => {
+    const up = (event: PointerEvent) => {
       const current = gesture.current;
       if (current.mode === 'dragging' || current.mode === 'resizing') commands.pushHistory();
+      // A press the browser took over (a cancel) picks nothing.
+      if (current.pendingClick && event.type === 'pointerup') {
+        const { layers, selection, format } = store.get();
+        commands.select(selectionAfterClick(layers, selection, current.pendingClick.point, current.pendingClick.additive, format));
+      }
       if (current.mode === 'marquee' && marqueeRef.current) {
         const { layers, format } = store.get();
         const collected = marqueeSelection(layers, marqueeRef.current, format);
@@ -272,6 +317,7 @@ export function useCanvasInteraction(options: {
 
   return {
     zoom,
+    pannable,
     setZoom: changeZoom,
     marquee,
     editing,

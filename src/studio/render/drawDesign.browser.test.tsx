@@ -82,4 +82,27 @@ describe('drawDesign in Chromium', () => {
     const worst = cached.reduce((most, value, index) => Math.max(most, Math.abs(value - direct[index])), 0);
     expect(worst).toBeLessThanOrEqual(2);
   });
+
+  it('a photo being resized keeps a shadow on its frames and draws a full draw\'s pixels once settled', () => {
+    const photo = document.createElement('canvas');
+    photo.width = 90;
+    photo.height = 60;
+    photo.getContext('2d')!.fillRect(0, 0, 90, 60);
+    const store = pictures({ photo });
+    const layer: DesignLayer = { id: 'p', type: 'image', x: 60, y: 40, width: 160, height: 120, zIndex: 1, imgSrc: 'photo', hasShadow: true, shadowColor: '#E61D2E', shadowBlur: 12 };
+    const cache = new LayerCache();
+    const canvas = document.createElement('canvas');
+    const env = { pictures: store, createSurface: createBrowserSurface, layerCache: cache };
+    drawDesign(canvas, [layer], FORMAT, env);
+    const resized = { ...layer, width: 200, height: 150 };
+    expect(drawDesign(canvas, [resized], FORMAT, env).unsettled).toBe(true);
+    // Just below the photo the white ground takes the red of the shadow.
+    const [red, green] = Array.from(canvas.getContext('2d')!.getImageData(160, 194, 1, 1).data);
+    expect(red - green).toBeGreaterThan(10);
+    cache.settle();
+    drawDesign(canvas, [resized], FORMAT, env);
+    const fresh = document.createElement('canvas');
+    drawDesign(fresh, [resized], FORMAT, { ...env, layerCache: new LayerCache() });
+    expect(Array.from(canvas.getContext('2d')!.getImageData(0, 0, 400, 300).data)).toEqual(Array.from(fresh.getContext('2d')!.getImageData(0, 0, 400, 300).data));
+  });
 });

@@ -312,6 +312,34 @@ describe('drawDesign', () => {
       expect(worst).toBeLessThanOrEqual(1);
     });
 
+    it.each([
+      ['a shadowed shape', 'card', {}],
+      ['a star-cropped shadowed picture', 'p', {}],
+      ['a shadowed photo filling its box', 'p', { imgMask: 'none', opacity: 0.9 }],
+    ] as const)('%s being resized casts a quick shadow until settled, then draws what a full draw does', (_, id, fields) => {
+      const start = design.map((layer) => (layer.id === id ? { ...layer, ...fields } : layer));
+      const cached = { ...envWithPicture(), layerCache: new LayerCache() };
+      const canvas = createNodeSurface(1, 1);
+      drawDesign(canvas, start, FORMAT, cached);
+      const original = start.find((layer) => layer.id === id) as DesignLayer;
+      let frame = start;
+      for (const grow of [6, 13, 21]) {
+        frame = start.map((layer) => (layer.id === id ? { ...layer, width: original.width + grow, height: original.height + grow / 2 } : layer));
+        expect(drawDesign(canvas, frame, FORMAT, cached).unsettled).toBe(true);
+        // Still a shadow: the ground just below the layer is darker than without the layer.
+        const [x, y] = [original.x + original.width / 2, original.y + original.height + grow / 2 + 4];
+        const brightness = (rgba: number[]) => rgba[0] + rgba[1] + rgba[2];
+        expect(brightness(pixelAt(canvas, x, y))).toBeLessThan(brightness(draw(frame.filter((layer) => layer.id !== id), envWithPicture()).at(x, y)));
+      }
+      const quick = pixels(canvas);
+      cached.layerCache.settle();
+      expect(drawDesign(canvas, frame, FORMAT, cached).unsettled).toBeUndefined();
+      const fresh = createNodeSurface(1, 1);
+      drawDesign(fresh, frame, FORMAT, { ...envWithPicture(), layerCache: new LayerCache() });
+      expect(pixels(canvas)).toEqual(pixels(fresh));
+      expect(pixels(canvas)).not.toEqual(quick);
+    });
+
     it('drops the drawings of layers no longer in the design', () => {
       const cached = { ...envWithPicture(), layerCache: new LayerCache() };
       const canvas = createNodeSurface(1, 1);

@@ -1,5 +1,5 @@
 import type { DesignFormat, DesignLayer } from '../records';
-import { dashOf, traceMask, traceShape, type Box } from './outlines';
+import { dashOf, masksToBox, traceMask, traceShape, type Box } from './outlines';
 import { wrapTextLines } from './wrapTextLines';
 
 /** A decoded picture ready to draw. */
@@ -224,6 +224,14 @@ function drawImageLayer(ctx: Ctx, layer: DesignLayer, picture: Picture, env: Ren
   ctx.drawImage(surface as unknown as CanvasImageSource, left, top);
 }
 
+/** The layer itself, without its opacity, shadow or blur. */
+function drawContent(ctx: Ctx, layer: DesignLayer, picture: Picture | null) {
+  if (layer.type === 'image') {
+    if (picture) drawCroppedPicture(ctx, layer, picture);
+  } else if (layer.type === 'shape') drawShape(ctx, layer);
+  else if (layer.type === 'text') drawText(ctx, layer);
+}
+
 /** Draws one layer with its opacity, shadow and blur; false when its picture is not ready. */
 function drawLayer(ctx: Ctx, layer: DesignLayer, env: RenderEnv): boolean {
   let picture: Picture | null = null;
@@ -302,9 +310,23 @@ export class LayerCache {
    */
   base: { layers: readonly DesignLayer[]; surface: Surface; width: number; height: number } | null = null;
 
+  /** Layers drawn with a quick shadow since the last `settle`. */
+  private reshapedIds = new Set<string>();
+
+  /**
+   * Whether the last drawing of the layer is of the same layer in another box (a resize in flight);
+   * such a layer counts as unsettled until `settle`, which drops that drawing.
+   */
+  reshaped(layer: DesignLayer): boolean {
+    const entry = this.entries.get(layer.id);
+    if (!entry || !sameExcept(entry.source, layer, GEOMETRY)) return false;
+    this.reshapedIds.add(layer.id);
+    return true;
+  }
+
   lookup(layer: DesignLayer): CachedLayer | null {
     const entry = this.entries.get(layer.id);
-    if (!entry || !sameButPosition(entry.source, layer)) return null;
+    if (!entry || !sameExcept(entry.source, layer, POSITION)) return null;
     // Only whole-unit moves keep the drawing pixel for pixel. A layer laid out at a fraction of a
     // unit (the scaled print and widescreen designs) lands on whole units at its first drag step;
     // drawing it again there would stall that frame, so its drawing is reused rounded until `settle`.
@@ -314,7 +336,8 @@ export class LayerCache {
 
   /** Drops the drawings composed at rounded positions (and the base that may hold one) so the next draw is exact. */
   settle() {
-    for (const [id, entry] of this.entries) if (entry.approximate) this.entries.delete(id);
+    for (const [id, entry] of this.entries) if (entry.approximate || this.reshapedIds.has(id)) this.entries.delete(id);
+    this.reshapedIds.clear();
     this.base = null;
   }
 
@@ -324,6 +347,7 @@ export class LayerCache {
 
   keepOnly(ids: ReadonlySet<string>) {
     for (const id of this.entries.keys()) if (!ids.has(id)) this.entries.delete(id);
+    for (const id of this.reshapedIds) if (!this.entries.has(id)) this.reshapedIds.delete(id);
     if (ids.size === 0) {
       this.base = null;
       this.previousOrder = [];
@@ -335,23 +359,108 @@ export class LayerCache {
   }
 
   get unsettled() {
+    if (this.reshapedIds.size > 0) return true;
     for (const entry of this.entries.values()) if (entry.approximate) return true;
     return false;
   }
 }
 
-function sameButPosition(a: DesignLayer, b: DesignLayer): boolean {
+const POSITION: ReadonlySet<string> = new Set(['x', 'y']);
+const GEOMETRY: ReadonlySet<string> = new Set(['x', 'y', 'width', 'height', 'fontSize']);
+
+function sameExcept(a: DesignLayer, b: DesignLayer, ignored: ReadonlySet<string>): boolean {
   if (a === b) return true;
   const keysA = Object.keys(a);
   if (keysA.length !== Object.keys(b).length) return false;
   for (const key of keysA) {
-    if (key === 'x' || key === 'y') continue;
+    if (ignored.has(key)) continue;
     if ((a as unknown as Record<string, unknown>)[key] !== (b as unknown as Record<string, unknown>)[key]) return false;
   }
   return true;
 }
 
 const isCostly = (layer: DesignLayer) => layer.type === 'image' || hasShadow(layer) || layerBlur(layer) > 0;
+
+/** The whole pixels a layer's drawing may touch, shadow and blur included. */
+function drawingBounds(ctx: Ctx, layer: DesignLayer) {
+  const extent = layer.type === 'text' ? textExtent(ctx, layer) : boxOf(layer);
+  const reach = reachOf(layer);
+  return {
+    left: Math.floor(Math.min(extent.x, extent.x + extent.w) - reach.left),
+    top: Math.floor(Math.min(extent.y, extent.y + extent.h) - reach.top),
+    right: Math.ceil(Math.max(extent.x, extent.x + extent.w) + reach.right),
+    bottom: Math.ceil(Math.max(extent.y, extent.y + extent.h) + reach.bottom),
+  };
+}
+
+/** The scale at which a shadow is cast while its layer is being resized: a sixteenth of the pixels to blur. */
+const QUICK_SHADOW_SCALE = 0.25;
+
+/**
+ * A resize frame of a shadowed layer: blurring the shadow at full size is most of the cost of the
+ * frame, so the shadow is cast from a quarter-size silhouette and stretched, and the layer itself is
+ * drawn exactly over it. Once the pointer rests the cache is settled and the layer is drawn in full.
+ */
+function drawWithQuickShadow(ctx: Ctx, layer: DesignLayer, env: RenderEnv): boolean {
+  const picture = layer.type === 'image' && layer.imgSrc ? env.pictures.get(layer.imgSrc) : null;
+  if (layer.type === 'image' && !picture) return false;
+  const { left, top, right, bottom } = drawingBounds(ctx, layer);
+  const scale = QUICK_SHADOW_SCALE;
+  const width = Math.max(1, Math.ceil((right - left) * scale));
+  const height = Math.max(1, Math.ceil((bottom - top) * scale));
+  const silhouette = env.createSurface(width, height);
+  const shadow = env.createSurface(width, height);
+  const silhouetteContext = contextOf(silhouette);
+  const shadowContext = contextOf(shadow);
+  if (!silhouetteContext || !shadowContext) return false;
+  silhouetteContext.setTransform(scale, 0, 0, scale, -left * scale, -top * scale);
+  if (picture) {
+    // A photo's shadow follows its crop outline; the outline alone spares scaling the photo down.
+    traceMask(silhouetteContext, layer.imgMask, boxOf(layer));
+    silhouetteContext.fill();
+  } else drawContent(silhouetteContext, layer, null);
+  // Shadow settings ignore the transform, so they are scaled by hand; the silhouette itself is
+  // drawn one surface width off to the left and only its shadow lands on the surface.
+  applyShadow(shadowContext, layer);
+  shadowContext.shadowBlur *= scale;
+  shadowContext.shadowOffsetX = shadowContext.shadowOffsetX * scale + width;
+  shadowContext.shadowOffsetY *= scale;
+  shadowContext.drawImage(silhouette as unknown as CanvasImageSource, -width, 0);
+  ctx.save();
+  if (typeof layer.opacity === 'number') ctx.globalAlpha = Math.min(1, Math.max(0, layer.opacity));
+  const stretch = (x0: number, y0: number, x1: number, y1: number) => {
+    if (x1 > x0 && y1 > y0) ctx.drawImage(shadow as unknown as CanvasImageSource, (x0 - left) * scale, (y0 - top) * scale, (x1 - x0) * scale, (y1 - y0) * scale, x0, y0, x1 - x0, y1 - y0);
+  };
+  const [outerRight, outerBottom] = [left + width / scale, top + height / scale];
+  if (picture && masksToBox(layer.imgMask) && pictureFilter(layer) === 'none' && layer.width > 2 && layer.height > 2) {
+    // A photo fills its whole box and hides the shadow beneath it: only the band around the box is
+    // composed, and the photo is cut by its source rectangle, cheaper than a clip.
+    const [innerLeft, innerTop, innerRight, innerBottom] = [layer.x + 1, layer.y + 1, layer.x + layer.width - 1, layer.y + layer.height - 1];
+    stretch(left, top, outerRight, innerTop);
+    stretch(left, innerBottom, outerRight, outerBottom);
+    stretch(left, innerTop, innerLeft, innerBottom);
+    stretch(innerRight, innerTop, outerRight, innerBottom);
+    drawBoxedPicture(ctx, layer, picture);
+  } else {
+    stretch(left, top, outerRight, outerBottom);
+    drawContent(ctx, layer, picture);
+  }
+  ctx.restore();
+  return true;
+}
+
+/** The cover-fitted picture cut to its box by the source rectangle; the same crop as the box mask. */
+function drawBoxedPicture(ctx: Ctx, layer: DesignLayer, picture: Picture) {
+  const { x, y, w, h } = boxOf(layer);
+  const a = picture.width / picture.height;
+  if (a > w / h) {
+    const perUnit = picture.height / h;
+    ctx.drawImage(picture.image, ((h * a - w) / 2) * perUnit, 0, w * perUnit, picture.height, x, y, w, h);
+  } else {
+    const perUnit = picture.width / w;
+    ctx.drawImage(picture.image, 0, ((w / a - h) / 2) * perUnit, picture.width, h * perUnit, x, y, w, h);
+  }
+}
 
 function drawThroughCache(ctx: Ctx, layer: DesignLayer, env: RenderEnv, cache: LayerCache): boolean {
   const hit = cache.lookup(layer);
@@ -360,12 +469,8 @@ function drawThroughCache(ctx: Ctx, layer: DesignLayer, env: RenderEnv, cache: L
     return true;
   }
   if (layer.type === 'image' && (!layer.imgSrc || !env.pictures.get(layer.imgSrc))) return drawLayer(ctx, layer, env);
-  const extent = layer.type === 'text' ? textExtent(ctx, layer) : boxOf(layer);
-  const reach = reachOf(layer);
-  const left = Math.floor(Math.min(extent.x, extent.x + extent.w) - reach.left);
-  const top = Math.floor(Math.min(extent.y, extent.y + extent.h) - reach.top);
-  const right = Math.ceil(Math.max(extent.x, extent.x + extent.w) + reach.right);
-  const bottom = Math.ceil(Math.max(extent.y, extent.y + extent.h) + reach.bottom);
+  if (hasShadow(layer) && layerBlur(layer) === 0 && cache.reshaped(layer) && drawWithQuickShadow(ctx, layer, env)) return true;
+  const { left, top, right, bottom } = drawingBounds(ctx, layer);
   const surface = env.createSurface(Math.max(1, right - left), Math.max(1, bottom - top));
   const surfaceContext = contextOf(surface);
   if (!surfaceContext) return drawLayer(ctx, layer, env);

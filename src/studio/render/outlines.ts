@@ -144,6 +144,11 @@ export function traceMask(ctx: PathContext, mask: string | undefined, box: Box) 
   }
 }
 
+const SHAPED_MASKS: ReadonlySet<string> = new Set(['circle', 'ellipse', 'diamond', 'rounded', 'chevron', 'wave-top', 'hexagon-chevron', 'star']);
+
+/** Whether `traceMask` crops to the plain box. */
+export const masksToBox = (mask: string | undefined) => mask === undefined || !SHAPED_MASKS.has(mask);
+
 /** Dash pattern of a border or line style. */
 export function dashOf(style: string | undefined): number[] {
   if (style === 'dashed') return [12, 6];

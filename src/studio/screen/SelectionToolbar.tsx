@@ -32,7 +32,7 @@ function ToolButton({ title, onClick, active = false, labelled = false, classNam
       aria-label={labelled ? undefined : title}
       aria-expanded={expanded}
       onClick={onClick}
-      className={`inline-flex h-8 shrink-0 items-center gap-1 rounded-lg px-2 text-xs font-bold ${active ? 'bg-velmora-light text-velmora-dark' : 'text-slate-800 hover:bg-slate-100'} ${className}`}
+      className={`inline-flex h-8 shrink-0 items-center gap-1 rounded-lg px-1 text-xs font-bold @min-[24rem]:px-2 ${active ? 'bg-velmora-light text-velmora-dark' : 'text-slate-800 hover:bg-slate-100'} ${className}`}
     >
       {children}
     </button>
@@ -69,13 +69,13 @@ export function SelectionToolbar() {
       aria-label="Herramientas de la selección"
       onPointerDown={(event) => event.stopPropagation()}
       onDoubleClick={(event) => event.stopPropagation()}
-      className="absolute left-1/2 top-0 flex w-max max-w-full -translate-x-1/2 flex-wrap items-center justify-center gap-0.5 rounded-xl border border-slate-200 bg-white p-1 shadow-lg"
+      className="absolute left-1/2 top-0 flex w-max max-w-full -translate-x-1/2 flex-wrap items-center justify-center gap-0 @min-[24rem]:gap-0.5 rounded-xl border border-slate-200 bg-white p-1 shadow-lg"
     >
       {single?.type === 'image' && (
         <>
           <ToolButton labelled title="Reemplazar foto en este marco en tiempo real" onClick={view.openPhotoPicker}>
             <Image size={16} aria-hidden="true" />
-            Cambiar Foto
+            <span className="hidden @min-[20rem]:inline">Cambiar Foto</span>
           </ToolButton>
           <Divider />
         </>
@@ -83,7 +83,7 @@ export function SelectionToolbar() {
       <div className="relative">
         <ToolButton labelled title="Organizar capas (adelante / atrás)" onClick={() => toggle('position')} active={popover === 'position'} expanded={popover === 'position'}>
           <ArrowUpDown size={16} aria-hidden="true" />
-          <span className="hidden sm:inline">Posición</span>
+          <span className="hidden @min-[42rem]:inline">Posición</span>
         </ToolButton>
         {popover === 'position' && (
           <PopoverPanel label="Posición">
@@ -109,13 +109,13 @@ export function SelectionToolbar() {
       {state.selection.length >= 2 && (
         <ToolButton labelled title="Agrupar elementos seleccionados" onClick={commands.groupSelection}>
           <Link2 size={16} aria-hidden="true" />
-          <span className="hidden sm:inline">Agrupar</span>
+          <span className="hidden @min-[42rem]:inline">Agrupar</span>
         </ToolButton>
       )}
       {anyGrouped && (
         <ToolButton labelled title="Desagrupar elementos" onClick={commands.ungroupSelection}>
           <Unlink size={16} aria-hidden="true" />
-          <span className="hidden sm:inline">Desagrupar</span>
+          <span className="hidden @min-[42rem]:inline">Desagrupar</span>
         </ToolButton>
       )}
       <div className="relative">
@@ -142,7 +142,7 @@ export function SelectionToolbar() {
       <div className="relative">
         <ToolButton labelled title="Configurar sombras y relieve" onClick={() => toggle('shadow')} active={popover === 'shadow' || shadowOn} expanded={popover === 'shadow'}>
           <Sun size={16} aria-hidden="true" />
-          <span className="hidden sm:inline">Sombra</span>
+          <span className="hidden @min-[42rem]:inline">Sombra</span>
         </ToolButton>
         {popover === 'shadow' && (
           <PopoverPanel label="Efecto de Sombra">
@@ -173,7 +173,7 @@ export function SelectionToolbar() {
       <div className="relative">
         <ToolButton labelled title="Desenfoque / Difuminado de capa" onClick={() => toggle('blur')} active={popover === 'blur' || blur > 0} expanded={popover === 'blur'}>
           <CloudFog size={16} aria-hidden="true" />
-          <span className="hidden sm:inline">Difuminado</span>
+          <span className="hidden @min-[42rem]:inline">Difuminado</span>
         </ToolButton>
         {popover === 'blur' && (
           <PopoverPanel label="Desenfoque">
