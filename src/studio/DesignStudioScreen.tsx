@@ -52,7 +52,7 @@ export function DesignStudioScreen({ user }: DesignStudioScreenProps) {
   const { format } = state;
   const { fitZoom } = interaction;
 
-  useStageRenderer(canvasRef, state.layers, format);
+  const drawExact = useStageRenderer(canvasRef, state.layers, format);
 
   useEffect(() => {
     const timer = setTimeout(() => fitZoom(format), 60);
@@ -132,8 +132,14 @@ export function DesignStudioScreen({ user }: DesignStudioScreenProps) {
           onDelete={commands.deleteSelection}
           onRestore={commands.restoreTemplate}
           onSave={commands.saveTemplateEdits}
-          onDownload={() => downloadPng(canvasRef.current, state.currentTemplateId, 'png')}
-          onShare={() => void shareDesign(canvasRef.current, state.currentTemplateId, state.advisorPhone)}
+          onDownload={() => {
+            drawExact();
+            downloadPng(canvasRef.current, state.currentTemplateId, 'png');
+          }}
+          onShare={() => {
+            drawExact();
+            void shareDesign(canvasRef.current, state.currentTemplateId, state.advisorPhone);
+          }}
         />
         <div className="flex min-h-0 flex-1">
           {wide && <StudioTabRail placement="vertical" tab={tab} open={panelShown} onPress={pressVerticalRail} />}

@@ -22,9 +22,10 @@ function countingContext() {
   return { context, counts };
 }
 
-function Stage({ layers }: { layers: DesignLayer[] }) {
+function Stage({ layers, onExact }: { layers: DesignLayer[]; onExact?: (drawExact: () => void) => void }) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  useStageRenderer(canvas, layers, STORY_FORMAT);
+  const drawExact = useStageRenderer(canvas, layers, STORY_FORMAT);
+  onExact?.(drawExact);
   return <canvas ref={canvas} />;
 }
 
@@ -70,6 +71,26 @@ describe('useStageRenderer', () => {
       const settled = counts.grounds;
       vi.advanceTimersByTime(1000);
       expect(counts.grounds).toBe(settled);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('an export in the middle of a drag gets the exact drawing at once, and the rest timer has nothing left to do', () => {
+    vi.useFakeTimers();
+    try {
+      const { context, counts } = countingContext();
+      vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
+      const card: DesignLayer = { id: 'card', type: 'shape', x: 10.5, y: 20.25, width: 300, height: 200, zIndex: 1, hasShadow: true, shadowColor: '#000000' };
+      let drawExact = () => undefined as void;
+      const keep = (given: () => void) => (drawExact = given);
+      const view = render(<Stage layers={[card]} onExact={keep} />);
+      view.rerender(<Stage layers={[{ ...card, x: 12, y: 21 }]} onExact={keep} />);
+      const dragged = counts.grounds;
+      drawExact();
+      expect(counts.grounds).toBe(dragged + 1);
+      vi.advanceTimersByTime(1000);
+      expect(counts.grounds).toBe(dragged + 1);
     } finally {
       vi.useRealTimers();
     }

@@ -10,7 +10,8 @@ const SETTLE_MS = 150;
 /**
  * Draws the design on the stage canvas after every change of the layers or the format, again when a
  * picture it waited for arrives, and again when web fonts finish loading: a canvas draws a font
- * that is not loaded yet in its fallback and never updates by itself.
+ * that is not loaded yet in its fallback and never updates by itself. Answers the exact drawing, for
+ * exports made while a drag or resize has not yet settled.
  */
 export function useStageRenderer(canvasRef: RefObject<HTMLCanvasElement | null>, layers: readonly DesignLayer[], format: DesignFormat) {
   const [pictures] = useState(() => new BrowserPictureStore());
@@ -32,6 +33,13 @@ export function useStageRenderer(canvasRef: RefObject<HTMLCanvasElement | null>,
       renderDesign();
     }, SETTLE_MS);
   }, [canvasRef, pictures, layerCache]);
+
+  /** Draws every layer exactly now, with no quick shadow or rounded position left: what an export must hold. */
+  const drawExact = useCallback(() => {
+    clearTimeout(settleTimer.current);
+    layerCache.settle();
+    renderDesign();
+  }, [layerCache, renderDesign]);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
@@ -80,5 +88,5 @@ export function useStageRenderer(canvasRef: RefObject<HTMLCanvasElement | null>,
     }
   }, [layers, renderDesign, layerCache]);
 
-  return renderDesign;
+  return drawExact;
 }
