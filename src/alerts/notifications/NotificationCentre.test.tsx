@@ -68,6 +68,21 @@ describe('NotificationCentre', () => {
     expect(await standIn.requests('PATCH', '/api/notifications/503/read')).toHaveLength(0);
   });
 
+  it('a slow delete pressed again before its answer sends one DELETE', async () => {
+    await standIn.loginAs(1);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await standIn.fail({ method: 'DELETE', path: '/api/notifications/503', delayMs: 300, times: 1 });
+    render(<NotificationCentre userId={1} apiUrl="/api" appId="ADMIN" />);
+    await within(bell()).findByText('2');
+    await userEvent.click(bell());
+    const remove = within(screen.getByRole('button', { name: /Solicitud de pago/ }).closest('li') as HTMLElement).getByRole('button', { name: 'Eliminar notificación' });
+    await userEvent.click(remove);
+    await userEvent.click(remove);
+    await waitFor(() => expect(screen.queryByRole('button', { name: /Solicitud de pago/ })).toBeNull());
+    expect(await standIn.requests('DELETE', '/api/notifications/503')).toHaveLength(1);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
   it('without a user id asks for nobody’s list and opens no socket', async () => {
     await standIn.loginAs(1);
     const sockets = vi.fn();

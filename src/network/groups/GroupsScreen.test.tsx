@@ -161,6 +161,17 @@ describe('GroupsScreen actions', () => {
     expect(request.body).toEqual({ type: 'sanction', message: '  Llegaron tarde\nal servicio ' });
   });
 
+  it('a congratulation answered again while the first is on its way is sent once', async () => {
+    const user = await renderScreen();
+    feedback.promptAnswer = '¡Gran serenata!';
+    await standIn.fail({ method: 'POST', path: '/api/groups/3/action', delayMs: 300, times: 1 });
+    await user.click(within(card('Mariachi Tenampa')).getByRole('button', { name: 'Felicitar' }));
+    await user.click(within(card('Mariachi Tenampa')).getByRole('button', { name: 'Felicitar' }));
+    await waitFor(() => expect(feedback.alerts).toEqual(['FELICITAR enviado correctamente vía WhatsApp']));
+    expect(feedback.prompts).toHaveLength(1);
+    expect(await standIn.requests('POST', '/api/groups/3/action')).toHaveLength(1);
+  });
+
   it.each([
     ['cancelled', null],
     ['answered empty', ''],

@@ -187,6 +187,22 @@ describe('SellersScreen actions', () => {
   });
 
   it.each([
+    ['a delete confirmed again', 'Eliminar Asesor', 'DELETE', '/api/vendedores/11', 'Julián Moreno'],
+    ['a congratulation answered again', 'Felicitar', 'POST', '/api/vendedores/8/action', 'Marcela Díaz'],
+  ])('%s while the first is on its way sends it once', async (_name, button, method, path, name) => {
+    const user = await renderScreen();
+    feedback.promptAnswer = '¡Bien hecho!';
+    await standIn.fail({ method, path, delayMs: 300, times: 1 });
+    await user.click(within(card(name)).getByRole('button', { name: button }));
+    await user.click(within(card(name)).getByRole('button', { name: button }));
+    await waitFor(() => expect(feedback.alerts).toHaveLength(method === 'POST' ? 1 : 0));
+    await waitFor(() => expect(method === 'POST' || !cardNames().includes(name)).toBe(true));
+    expect(await standIn.requests(method, path)).toHaveLength(1);
+    expect(feedback.confirms.length + feedback.prompts.length).toBe(1);
+    expect(feedback.alerts).toEqual(method === 'POST' ? ['FELICITAR enviado correctamente vía WhatsApp'] : []);
+  });
+
+  it.each([
     ['with its reason', { status: 409, error: 'Tiene comisiones sin liquidar' }, 'Tiene comisiones sin liquidar'],
     ['without a reason', { status: 500, body: {} }, 'Error al eliminar'],
     ['without a connection', { drop: true }, 'Error al eliminar'],

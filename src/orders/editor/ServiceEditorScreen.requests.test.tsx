@@ -5,18 +5,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bogotaDate } from '../../../devserver/http';
 import { standIn } from '../../test/standIn';
 import type { PlanOfferSet, TimeSlot } from '../record';
+import { deferred } from '../../test/deferred';
 import { ServiceEditorScreen } from './ServiceEditorScreen';
-
-/** Answers the test releases by hand, in the order it chooses. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const held = vi.hoisted(() => ({
   plans: [] as Array<{ args: unknown[]; answer: ReturnType<typeof deferred<PlanOfferSet>> }>,
