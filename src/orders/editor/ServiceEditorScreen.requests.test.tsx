@@ -119,9 +119,9 @@ describe('Descargar PDF', () => {
       id: 901,
       nombre_cliente: 'Rosa Pinzón',
       plan_elegido: 'Velmora Durvan',
-      precio_total: 1_070_000,
+      precio_total: 438_900 + 120_000,
       abono_realizado: 400_000,
-      saldo_pendiente: 670_000,
+      saldo_pendiente: 158_900,
     });
   });
 });
