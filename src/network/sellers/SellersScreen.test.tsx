@@ -101,6 +101,15 @@ describe('SellersScreen directory', () => {
     expect(within(dialog).getByText(`Comisión: +$${(52_500).toLocaleString()}`)).toBeInTheDocument();
   });
 
+  it('a history row whose date and time are not text shows them as no value', async () => {
+    const user = await renderScreen();
+    await standIn.fail({ method: 'GET', path: '/api/vendedores/8/servicios', status: 200, body: [{ id: 1, estado: 'reserva', fecha_servicio: { fecha: '2026-03-05' }, hora_servicio: ['18:00'], municipio_localidad: 'Suba' }] });
+    await user.click(within(card('Marcela Díaz')).getByRole('button', { name: 'Ver Historial & Servicios' }));
+    const row = await within(screen.getByRole('dialog')).findByText(/Suba/);
+    expect(row).toHaveTextContent('📅 Por definir • ⏰ Por definir • 📍 Suba');
+    expect(screen.getByRole('dialog')).not.toHaveTextContent('[object Object]');
+  });
+
   it('a history answer that is not a list shows an empty history; a late answer for another advisor is dropped', async () => {
     const user = await renderScreen();
     await standIn.fail({ method: 'GET', path: '/api/vendedores/8/servicios', status: 200, body: { error: 'x' } });
