@@ -83,7 +83,7 @@ test.describe('plan and pack cards in the sale wizard', () => {
     expect(await top(durvan.getByText('INVERSIÓN'))).toBeLessThan(await top(mark));
     const labelColor = await durvan.getByText('INVERSIÓN').evaluate((element) => getComputedStyle(element).color);
     await expect(mark).not.toHaveCSS('color', labelColor);
-    await expect(durvan).toContainText('$1.070.000');
+    await expect(durvan).toContainText('$558.900');
     await expect(cendra.getByRole('button')).toHaveText('✓ SELECCIONADO');
   });
 

@@ -35,8 +35,8 @@ test('an order edited through date, slot, plan and pack is printed with its unsa
 
   await page.getByRole('radio', { name: /Velmora Durvan/ }).click();
   await page.getByRole('button', { name: /Pack Celebración/ }).click();
-  await expect(page.getByLabel('Precio Total Ajustado')).toHaveValue('1135000');
-  await expect(page.getByTestId('balance')).toHaveText('$735.000');
+  await expect(page.getByLabel('Precio Total Ajustado')).toHaveValue('623900');
+  await expect(page.getByTestId('balance')).toHaveText('$223.900');
   await expect(page.getByTestId('balance')).toHaveClass(/text-red-600/);
   await page.screenshot({ path: testInfo.outputPath('editor.png'), fullPage: true });
 
@@ -49,8 +49,8 @@ test('an order edited through date, slot, plan and pack is printed with its unsa
   const text = execFileSync('pdftotext', ['-layout', pdfPath, '-'], { encoding: 'utf8' });
   expect(text).toContain('REF: OS-901');
   expect(text).toContain('REGALADO PINZÓN ORTIZ');
-  expect(text).toContain('$ 1.135.000');
-  expect(text).toContain('$ 735.000');
+  expect(text).toContain('$ 623.900');
+  expect(text).toContain('$ 223.900');
   expect(text).toContain('Pack Celebración');
   expect(text).toContain('TERMINOS Y CONDICIONES DEL SERVICIO');
   execFileSync('pdftoppm', ['-png', '-r', '80', pdfPath, testInfo.outputPath('orden-901')]);
@@ -70,9 +70,9 @@ test('an order edited through date, slot, plan and pack is printed with its unsa
     telefono_respaldo: null,
     plan_elegido: 'Velmora Durvan',
     pack_detalles: 'Pack Celebración',
-    precio_total: 1_135_000,
+    precio_total: 623_900,
     abono_realizado: 400_000,
-    saldo_pendiente: 735_000,
+    saldo_pendiente: 223_900,
     canal_origen: 'instagram',
     comision_valor: 87_000,
     dedicatoria: 'Feliz cumpleaños mamá, te amamos',

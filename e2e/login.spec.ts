@@ -296,4 +296,24 @@ test.describe('code boxes', () => {
     await page.getByRole('button', { name: 'Verificar y Abrir Panel' }).click();
     await expect(logoutButton(page)).toBeVisible();
   });
+  test('six digits typed the instant the boxes appear all arrive', async ({ page }) => {
+    await page.goto('/');
+    await sendIdentity(page);
+    await page.locator('#otp-input').waitFor();
+    await page.keyboard.type('123456');
+    expect(await boxValues(page)).toEqual(['1', '2', '3', '4', '5', '6']);
+    await expect(box(page, 6)).toBeFocused();
+  });
+
+  test('digits typed before the first box is focused by its timer are not moved or lost when it fires', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await sendIdentity(page);
+    await page.locator('#otp-input').waitFor();
+    await page.keyboard.type('12');
+    await page.clock.runFor(1_000);
+    await page.keyboard.type('3456');
+    expect(await boxValues(page)).toEqual(['1', '2', '3', '4', '5', '6']);
+    await expect(box(page, 6)).toBeFocused();
+  });
 });

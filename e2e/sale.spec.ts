@@ -72,8 +72,8 @@ test.describe('new sale', () => {
       pack_detalles: 'Pack Romántico',
       costos_adicionales: 0,
       media_muestra: '[]',
-      precio_total: 870_000,
-      abono_realizado: 261_000,
+      precio_total: 441_860,
+      abono_realizado: 132_558,
     });
     await expect(page.getByText(/Servicio #\d+ registrado en el sistema\./)).toBeVisible();
   });
@@ -93,33 +93,33 @@ test.describe('new sale', () => {
     expect(url.startsWith('https://wa.me/573105551234?text=')).toBe(true);
     const proposal = decodeURIComponent(url.split('?text=')[1]);
     expect(proposal).toContain('🎺 *PROPUESTA MARIACHI VELMORA - CHAPINERO*');
-    expect(proposal).toContain('• *Velmora Durvan:* $950.000\n• *Velmora Cendra:* $750.000\n• *Velmora Brenca:* $525.000\n• *Velmora Promo:* $380.000\n');
+    expect(proposal).toContain('• *Velmora Durvan:* $438.900\n• *Velmora Cendra:* $321.860\n• *Velmora Brenca:* $279.300\n• *Velmora Promo:* $227.840\n');
     expect([target, features]).toEqual(['_blank', 'noopener,noreferrer']);
 
     const [urban] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Descargar PDF' }).click()]);
     expect(urban.suggestedFilename()).toBe('Mariachi_Velmora_Cotizacion_Chapinero.pdf');
 
     await page.getByRole('button', { name: '+ Activar Costo Vereda' }).click();
-    await expect(page.getByRole('button', { name: 'ELEGIR BRENCA' }).locator('..')).toContainText('$645.000');
+    await expect(page.getByRole('button', { name: 'ELEGIR BRENCA' }).locator('..')).toContainText('$399.300');
     await page.getByRole('button', { name: 'WhatsApp' }).click();
     const ruralProposal = decodeURIComponent((await page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened))[1][0].split('?text=')[1]);
     expect(ruralProposal).toContain('🌾 *Zona:* Vereda / Sector Rural (Incluye transporte especial $120.000)');
-    expect(ruralProposal).toContain('• *Velmora Durvan:* $1.070.000\n• *Velmora Cendra:* $870.000\n• *Velmora Brenca:* $645.000\n• *Velmora Promo:* $500.000\n');
+    expect(ruralProposal).toContain('• *Velmora Durvan:* $558.900\n• *Velmora Cendra:* $441.860\n• *Velmora Brenca:* $399.300\n• *Velmora Promo:* $347.840\n');
 
     const [rural] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Descargar PDF' }).click()]);
     expect(rural.suggestedFilename()).toBe('Mariachi_Velmora_Cotizacion_Chapinero_(Zona_Vereda_Rural).pdf');
 
     test.skip(!pdftotextFound, 'pdftotext is not installed: the files were handed over but are not read');
     const urbanText = await pdfText(urban);
-    for (const text of ['CAMILA TORRES', '10:00 AM', 'CHAPINERO (BOGOTA)', 'LOGISTICA: AREA URBANA (NORMAL)', 'PLANES DE SERENATA - CHAPINERO', '$ 950.000', '$ 750.000', '$ 525.000', '$ 380.000', 'Pack Romántico']) {
+    for (const text of ['CAMILA TORRES', '10:00 AM', 'CHAPINERO (BOGOTA)', 'LOGISTICA: AREA URBANA (NORMAL)', 'PLANES DE SERENATA - CHAPINERO', '$ 438.900', '$ 321.860', '$ 279.300', '$ 227.840', 'Pack Romántico']) {
       expect(urbanText).toContain(text);
     }
     expect(urbanText).not.toContain('VEREDA');
     const ruralText = await pdfText(rural);
-    for (const text of ['CHAPINERO (ZONA VEREDA / RURAL) (BOGOTA)', 'LOGISTICA: VEREDA (+$120.000)', '$ 1.070.000', '$ 870.000', '$ 645.000', '$ 500.000']) {
+    for (const text of ['CHAPINERO (ZONA VEREDA / RURAL) (BOGOTA)', 'LOGISTICA: VEREDA (+$120.000)', '$ 558.900', '$ 441.860', '$ 399.300', '$ 347.840']) {
       expect(ruralText).toContain(text);
     }
-    expect(ruralText).not.toContain('$ 950.000');
+    expect(ruralText).not.toContain('$ 438.900');
   });
 
   test('a refused save keeps the dialog and shows the answer’s error', async ({ page, standIn }) => {

@@ -18,15 +18,15 @@ describe('stand-in order resource and reference data', () => {
     expect(byTime['20:00'].count).toBe(3);
   });
 
-  it('offers no promo tier in Villa de Leyva and raises prices on a special date', async () => {
+  it('offers no top tier in Villa de Leyva, hidden there in its table, and the special-date prices on a special date', async () => {
     await standIn.loginAs(1);
     const plain = await apiGet<Offers>('plans', { query: { localidad: 'Villa de Leyva', fecha: '' } });
-    expect(Object.keys(plain)).not.toContain('promo');
-    expect(plain.durvan).toMatchObject({ precio_final: 1_100_000 });
+    expect(Object.keys(plain)).not.toContain('durvan');
+    expect(plain.promo).toMatchObject({ precio_final: 463_360 });
     const [special] = await apiGet<Array<{ fecha: string }>>('business/special-dates');
     const offers = await apiGet<Offers>('plans', { query: { localidad: 'Chapinero', fecha: special.fecha } });
     expect(offers.isSpecial).toBe(true);
-    expect(offers.brenca).toMatchObject({ precio_final: 630_000 });
+    expect(offers.brenca).toMatchObject({ precio_final: 418_950 });
   });
 
   it('answers the top tier under "premium" too only when asked without a date, as the design studio asks', async () => {

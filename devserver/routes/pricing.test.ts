@@ -86,6 +86,51 @@ describe('stand-in quoting lists', () => {
     const list = await apiGet<string[]>('locations/municipalities', { query: { dept: 'Cundinamarca' } });
     expect(list).not.toContain('Cajicá');
     expect(list).toContain('Facatativá');
-    expect(list).toContain('Sopó');
+    // Only the places the tables price are offered, in table order.
+    expect(list).toEqual(['Chía', 'Zipaquirá', 'Soacha', 'Funza', 'Facatativá']);
+  });
+
+  it('a municipality created on the pricing tables is offered; a department hidden everywhere is not', async () => {
+    await apiPost('admin/pricing/promo', { municipio: 'Ciudad Bolívar', departamento: 'Bogota', precio_normal: 300_000, activo: 1 });
+    expect(await apiGet<string[]>('locations/municipalities', { query: { dept: 'Bogota' } })).toContain('Ciudad Bolívar');
+    const boyaca = await apiGet<string[]>('locations/municipalities', { query: { dept: 'Boyaca' } });
+    await apiPost('admin/locations/visibility', { departamento: 'Boyaca', municipios: boyaca, activo: 0 });
+    expect(await apiGet<string[]>('locations/municipalities', { query: { dept: 'Boyaca' } })).toEqual([]);
+    expect(await apiGet<string[]>('locations/departments')).toEqual(['Bogota', 'Cundinamarca']);
+  });
+});
+
+type Offers = Record<string, unknown>;
+const offersIn = (localidad: string, fecha = '2030-01-10') => apiGet<Offers>('plans', { query: { localidad, fecha } });
+
+describe('stand-in plans offered', () => {
+  it('offer each plan at the prices of its pricing table, the top plan read from the "premium" table', async () => {
+    const rows = await Promise.all(['premium', 'cendra', 'brenca', 'promo'].map((plan) => named(plan, 'Chapinero')));
+    const offers = await offersIn('Chapinero');
+    expect(Object.keys(offers)).toEqual(['isSpecial', 'motivoEspecial', 'durvan', 'cendra', 'brenca', 'promo']);
+    ['durvan', 'cendra', 'brenca', 'promo'].forEach((key, index) => {
+      expect(offers[key]).toMatchObject({ precio_normal: rows[index]?.precio_normal, precio_final: rows[index]?.precio_normal });
+    });
+  });
+
+  it('a price set on the pricing screen is what the sale screens are offered, on a special date its special price', async () => {
+    await apiPatch('admin/pricing/brenca/202', { precio_normal: '999999', precio_especial: 1_499_999 });
+    expect((await offersIn('Chapinero')).brenca).toMatchObject({ precio_normal: 999_999, precio_final: 999_999, plan_name_display: 'Brenca' });
+    const [special] = await apiGet<Array<{ fecha: string }>>('business/special-dates');
+    const onSpecial = await offersIn('Chapinero', special.fecha);
+    expect(onSpecial).toMatchObject({ isSpecial: true, brenca: { precio_normal: 999_999, precio_final: 1_499_999 } });
+  });
+
+  it.each([
+    ['hidden in one plan: that plan only', 'admin/pricing/cendra/302', { activo: 0 }, 'false', ['durvan', 'brenca', 'promo']],
+    ['hidden in every plan: none', 'admin/pricing/cendra/302', { activo: 0 }, 'true', []],
+  ])('a municipality %s is left out of the offers', async (_case, path, body, allPlans, offered) => {
+    await apiPatch(path, body, { query: { allPlans } });
+    const offers = await offersIn('Chapinero');
+    expect(Object.keys(offers).filter((key) => !['isSpecial', 'motivoEspecial'].includes(key))).toEqual(offered);
+  });
+
+  it('a place no table prices offers no plan', async () => {
+    expect(await offersIn('Sumapaz')).toEqual({ isSpecial: false, motivoEspecial: '' });
   });
 });

@@ -47,13 +47,30 @@ function applyUpdates(row: SeedPricingRow, updates: Record<string, unknown>): vo
   if (COST_KEYS.some((key) => key in updates) && !PRICE_KEYS.some((key) => key in updates)) Object.assign(row, computeRowPrices(row as PriceInputs));
 }
 
+/** A municipality's row in one plan table that offers it: visible there, named as text. */
+function offeredRow(plan: SeedPlanKey, municipio: string): SeedPricingRow | undefined {
+  return tables[plan].find((row) => typeof row.municipio === 'string' && sameName(row.municipio, municipio) && isRowVisible({ activo: row.activo }));
+}
+
 /**
- * Whether a municipality is hidden in every plan table that holds it: the backend then leaves it out of the
- * municipality lists it serves for quoting and booking. One that no table holds is not hidden.
+ * The municipalities the backend offers for quoting and booking in a department: those of its pricing rows
+ * that are visible in at least one plan table, in table order. A municipality hidden in every plan is left out.
  */
-export function hiddenFromQuoting(departamento: string, municipio: string): boolean {
-  const rows = PRICING_PLANS.flatMap((plan) => tables[plan]).filter((row) => sameName(row.departamento, departamento) && sameName(row.municipio, municipio));
-  return rows.length > 0 && rows.every((row) => !isRowVisible({ activo: row.activo }));
+export function offeredMunicipalities(departamento: string): string[] {
+  const names: string[] = [];
+  for (const row of PRICING_PLANS.flatMap((plan) => tables[plan])) {
+    if (typeof row.municipio !== 'string' || typeof row.departamento !== 'string' || !sameName(row.departamento, departamento)) continue;
+    if (!names.some((name) => sameName(name, row.municipio)) && PRICING_PLANS.some((plan) => offeredRow(plan, row.municipio))) names.push(row.municipio);
+  }
+  return names;
+}
+
+/** What a plan's table gives the plans offered in a municipality: its prices, or nothing where it is hidden or absent. */
+export function planPrices(plan: SeedPlanKey, municipio: string): { departamento: string; precio_normal: number; precio_especial: number } | undefined {
+  const row = offeredRow(plan, municipio);
+  if (!row) return undefined;
+  const amount = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
+  return { departamento: typeof row.departamento === 'string' ? row.departamento : '', precio_normal: amount(row.precio_normal), precio_especial: amount(row.precio_especial) };
 }
 
 const asRecord = (value: unknown): Record<string, unknown> =>

@@ -1,10 +1,11 @@
 import { bogotaDate } from '../http';
-import { DEPARTMENT_SURCHARGE, NO_PROMO_MUNICIPALITY, SEED_TIERS, SPECIAL_DATE_RAISE } from '../seed/catalogue';
-import { DEPARTMENTS, MUNICIPALITIES, departmentOf } from '../seed/places';
+import { SEED_TIERS, type SeedTier } from '../seed/catalogue';
+import { DEPARTMENTS } from '../seed/places';
+import type { SeedPlanKey } from '../seed/pricing';
 import type { Feature } from '../types';
 import { packsOffered, syncedOffer } from './adminCatalogue';
 import { allOrders } from './orders';
-import { hiddenFromQuoting } from './pricing';
+import { offeredMunicipalities, planPrices } from './pricing';
 
 /** The bookable hours of a day, in display order; one slot holds two bookings. */
 export const SLOT_TIMES = ['10:00', '12:00', '15:00', '18:00', '19:00', '20:00', '21:00'] as const;
@@ -18,9 +19,10 @@ function slotLabel(time: string): string {
   return `${hours % 12 === 0 ? 12 : hours % 12}:${String(minutes).padStart(2, '0')} ${suffix}`;
 }
 
-function roundThousands(value: number): number {
-  return Math.round(value / 1000) * 1000;
-}
+/** The pricing table behind each offer: the sale screens read the top plan under its own key. */
+const PRICING_PLAN_OF: Record<SeedTier['key'], SeedPlanKey> = { durvan: 'premium', cendra: 'cendra', brenca: 'brenca', promo: 'promo' };
+
+const departmentId = (name: string) => DEPARTMENTS.find((dept) => dept.toLowerCase() === name.toLowerCase()) ?? name;
 
 export const referenceFeature: Feature = {
   name: 'reference',
@@ -31,12 +33,10 @@ export const referenceFeature: Feature = {
     ];
   },
   routes(api) {
-    api.get('/locations/departments', (c) => c.json([...DEPARTMENTS]));
+    // The places offered are those the pricing tables price and show.
+    api.get('/locations/departments', (c) => c.json(DEPARTMENTS.filter((dept) => offeredMunicipalities(dept).length > 0)));
 
-    api.get('/locations/municipalities', (c) => {
-      const dept = c.req.query('dept') ?? '';
-      return c.json((MUNICIPALITIES[dept] ?? []).filter((name) => !hiddenFromQuoting(dept, name)));
-    });
+    api.get('/locations/municipalities', (c) => c.json(offeredMunicipalities(c.req.query('dept') ?? '')));
 
     api.get('/business/special-dates', (c) => c.json(specialDates));
 
@@ -45,21 +45,21 @@ export const referenceFeature: Feature = {
     api.get('/plans', (c) => {
       const place = c.req.query('localidad') ?? '';
       const fecha = (c.req.query('fecha') ?? '').slice(0, 10);
-      const dept = departmentOf(place) ?? 'Bogota';
       const special = specialDates.find((date) => fecha !== '' && date.fecha.startsWith(fecha));
       const answer: Record<string, unknown> = { isSpecial: Boolean(special), motivoEspecial: special?.motivo ?? '' };
+      // Each plan is offered at the prices of its pricing table, and not at all where that table hides the place.
       for (const tier of SEED_TIERS) {
-        if (tier.key === 'promo' && place === NO_PROMO_MUNICIPALITY) continue;
-        const normal = tier.basePrice + DEPARTMENT_SURCHARGE[dept];
+        const prices = planPrices(PRICING_PLAN_OF[tier.key], place);
+        if (!prices) continue;
         answer[tier.key] = {
-          precio_final: special ? roundThousands(normal * (1 + SPECIAL_DATE_RAISE)) : normal,
-          precio_normal: normal,
+          precio_final: special ? prices.precio_especial || prices.precio_normal : prices.precio_normal,
+          precio_normal: prices.precio_normal,
           plan_name_display: tier.display,
           descripcion_venta: tier.description,
           border_color: tier.border,
           badge_text: tier.badge,
           badge_color: tier.badgeColor,
-          ...syncedOffer(dept, tier.key),
+          ...syncedOffer(departmentId(prices.departamento), tier.key),
         };
       }
       // The design studio asks without any date and reads the top tier under the pricing key.

@@ -1,9 +1,8 @@
-/** What the sale screens are offered: plan tiers with their designs, add-on packs, advisors, special dates. */
+/** What the sale screens are offered: plan tiers with their designs (priced by the pricing tables), add-on packs, advisors. */
 
 export interface SeedTier {
   key: 'durvan' | 'cendra' | 'brenca' | 'promo';
   display: string;
-  basePrice: number;
   border: string;
   badge: string;
   badgeColor: string;
@@ -14,7 +13,6 @@ export const SEED_TIERS: readonly SeedTier[] = [
   {
     key: 'durvan',
     display: 'Durvan',
-    basePrice: 950_000,
     border: '#B8860B',
     badge: 'EXPERIENCIA TOTAL',
     badgeColor: '#B8860B',
@@ -24,7 +22,6 @@ export const SEED_TIERS: readonly SeedTier[] = [
   {
     key: 'cendra',
     display: 'Cendra',
-    basePrice: 750_000,
     border: '#C41E3A',
     badge: 'MÁS VENDIDO',
     badgeColor: '#C41E3A',
@@ -33,7 +30,6 @@ export const SEED_TIERS: readonly SeedTier[] = [
   {
     key: 'brenca',
     display: 'Brenca',
-    basePrice: 525_000,
     border: '',
     badge: '',
     badgeColor: '',
@@ -42,22 +38,12 @@ export const SEED_TIERS: readonly SeedTier[] = [
   {
     key: 'promo',
     display: '',
-    basePrice: 380_000,
     border: '#6B7280',
     badge: 'PROMO',
     badgeColor: '#6B7280',
     description: '<p>6 canciones • 4 músicos • 30 minutos</p>',
   },
 ];
-
-/** Extra cost of each department over Bogotá's prices. */
-export const DEPARTMENT_SURCHARGE: Record<string, number> = { Bogota: 0, Cundinamarca: 80_000, Boyaca: 150_000 };
-
-/** A municipality where the promo tier is not offered. */
-export const NO_PROMO_MUNICIPALITY = 'Villa de Leyva';
-
-/** On a special date the final price is the normal one raised by this share, rounded to thousands. */
-export const SPECIAL_DATE_RAISE = 0.2;
 
 export const SEED_PACKS = [
   { id: 1, nombre_paquete: 'Pack Romántico', detalle: '<ul><li>Ramo de 12 rosas rojas</li><li>Caja de chocolates</li></ul>', precio_venta: 120_000 },

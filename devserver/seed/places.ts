@@ -13,7 +13,3 @@ export const MUNICIPALITIES: Record<string, readonly string[]> = {
   ],
   Boyaca: ['Tunja', 'Duitama', 'Sogamoso', 'Chiquinquirá', 'Paipa', 'Villa de Leyva', 'Ráquira', 'Moniquirá', 'Nobsa', 'Tibasosa'],
 };
-
-export function departmentOf(municipality: string): string | undefined {
-  return Object.keys(MUNICIPALITIES).find((dept) => MUNICIPALITIES[dept].includes(municipality));
-}

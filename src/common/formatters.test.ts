@@ -92,6 +92,18 @@ describe('parseCalendarDate', () => {
   });
 });
 
+describe('a date or time that is not text', () => {
+  const formatters = { formatDate, formatDateWithWeekday, formatTime12h };
+  it.each([
+    ['an object', { fecha: '2026-03-05' }],
+    ['a list', ['2026-03-05']],
+    ['a flag', true],
+  ])('%s is no value: every formatter shows "Por definir", never "[object Object]"', (_case, value) => {
+    for (const format of Object.values(formatters)) expect(format(value)).toBe('Por definir');
+    expect(parseCalendarDate(value)).toBeNull();
+  });
+});
+
 describe('formatDeviceMoney', () => {
   it.each([
     [150000, 'es-CO', '$150.000'],

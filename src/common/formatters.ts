@@ -3,6 +3,8 @@
  * local calendar dates, never through a time zone, so they show the same day on every device.
  */
 
+import { fieldText } from './records';
+
 export const MONTH_NAMES = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'] as const;
 export const MONTH_SHORT_NAMES = ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic'] as const;
 export const WEEKDAY_SHORT_NAMES = ['Dom', 'Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb'] as const;
@@ -31,8 +33,10 @@ function fromDateObject(date: Date): CalendarDate | null {
   return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate(), weekday: date.getDay() };
 }
 
+// A value that is neither text, a number nor a date (an object, a list, a flag) is no value, as `fieldText` reads it.
 function isEmpty(value: unknown): boolean {
-  return value === null || value === undefined || value === '' || value === 0;
+  if (value instanceof Date) return false;
+  return fieldText(value) === '' || value === 0;
 }
 
 export function parseCalendarDate(value: unknown): CalendarDate | null {

@@ -2,17 +2,8 @@ import { act, render, renderHook, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from './api';
+import { deferred } from '../test/deferred';
 import { useHeldLoad, useLatestLoad, useLatestTicket } from './useLatestLoad';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function Probe({ answers }: { answers: Map<string, ReturnType<typeof deferred<string>>> }) {
   const [key, setKey] = useState('a');

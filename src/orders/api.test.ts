@@ -113,8 +113,8 @@ describe('status-only writes', () => {
 describe('reference data', () => {
   it('asks for plans with both keys, the date empty when there is none', async () => {
     const offers = await loadPlanOffers('Villa de Leyva', '');
-    expect(offers.promo).toBeUndefined();
-    expect(offers.durvan).toBeDefined();
+    expect(offers.durvan).toBeUndefined();
+    expect(offers.promo).toBeDefined();
     const [request] = await standIn.requests('GET', '/api/plans');
     expect(request.query).toEqual({ localidad: 'Villa de Leyva', fecha: '' });
   });

@@ -125,11 +125,8 @@ describe('LoginScreen, first step', () => {
 });
 
 describe('LoginScreen, moving to the code step', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  it('shows six boxes and puts the focus on the first one 150 ms later', async () => {
+  /** Sends the identity with the timers held, so that the delayed focus fires only when a test moves them on. */
+  async function sendIdentityWithFakeTimers() {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     render(<LoginScreen onLogin={vi.fn()} />);
     fireEvent.change(idField(), { target: { value: ADMIN.documento } });
@@ -138,6 +135,14 @@ describe('LoginScreen, moving to the code step', () => {
     for (let turn = 0; turn < 20 && !screen.queryByText('Código enviado a tu WhatsApp'); turn += 1) {
       await act(async () => {});
     }
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shows six boxes with the focus on the first one at once, and again 150 ms later when it left them', async () => {
+    await sendIdentityWithFakeTimers();
     expect(screen.getByText('Código enviado a tu WhatsApp')).toBeInTheDocument();
     const boxes = screen.getAllByRole('textbox');
     expect(boxes).toHaveLength(6);
@@ -147,10 +152,22 @@ describe('LoginScreen, moving to the code step', () => {
       expect(element).toHaveAttribute('autocomplete', index === 0 ? 'one-time-code' : 'off');
     });
     expect(boxes[0]).toHaveAttribute('id', 'otp-input');
+    // Focused as the boxes show, so digits typed at once are not lost; 150 ms later it is put back only when it left the boxes.
+    expect(boxes[0]).toHaveFocus();
+    boxes[0].blur();
     act(() => vi.advanceTimersByTime(149));
     expect(boxes[0]).not.toHaveFocus();
     act(() => vi.advanceTimersByTime(1));
     expect(boxes[0]).toHaveFocus();
+  });
+
+  it('the focus of 150 ms later does not pull the focus back from a box that typing reached', async () => {
+    await sendIdentityWithFakeTimers();
+    const boxes = screen.getAllByRole('textbox');
+    fireEvent.change(boxes[0], { target: { value: '12' } });
+    expect(boxes[2]).toHaveFocus();
+    act(() => vi.advanceTimersByTime(150));
+    expect(boxes[2]).toHaveFocus();
   });
 });
 

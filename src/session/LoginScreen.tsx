@@ -1,5 +1,5 @@
 import { AlertCircle, ArrowRight, Loader2, ShieldCheck } from 'lucide-react';
-import { useEffect, useEffectEvent, useRef, useState, type FormEvent, type KeyboardEvent } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type FormEvent, type KeyboardEvent } from 'react';
 import { changeBox, CODE_LENGTH, completeCode, EMPTY_BOXES, pressKey, type CodeBoxes } from './codeBoxes';
 import { LOGIN_ERRORS, sendLoginCode, verifyLoginCode } from './loginRequests';
 import { requestSmsCode, smsCodeSupported } from './smsCode';
@@ -105,9 +105,17 @@ export function LoginScreen({ onLogin }: LoginScreenProps) {
     void verify(code);
   });
 
+  // The pressed "Ingresar" button leaves with step 1, so until a box has the focus keys go nowhere: the first
+  // box takes it before the boxes are painted, and the later focus never pulls it back from where typing took it.
+  useLayoutEffect(() => {
+    if (step === 2) focusBox(0);
+  }, [step]);
+
   useEffect(() => {
     if (step !== 2) return undefined;
-    const timer = setTimeout(() => focusBox(0), FIRST_BOX_FOCUS_DELAY_MS);
+    const timer = setTimeout(() => {
+      if (!boxRefs.current.some((element) => element !== null && element === document.activeElement)) focusBox(0);
+    }, FIRST_BOX_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [step]);
 

@@ -39,6 +39,18 @@ describe('NotificationCentre', () => {
     expect(await standIn.requests('PATCH', '/api/notifications/502/read')).toHaveLength(1);
   });
 
+  it('an item whose title, message or date is not text shows them as no value', async () => {
+    await standIn.loginAs(1);
+    await standIn.fail({ method: 'GET', path: '/api/notifications', status: 200, body: [{ id: 9, type: 'service', title: { es: 'x' }, message: ['y'], created_at: { at: 1 }, is_read: false }, { id: 10, title: 'Reserva', message: 'Suba', is_read: true }] });
+    render(<NotificationCentre userId={1} apiUrl="/api" appId="ADMIN" />);
+    await within(bell()).findByText('1');
+    await userEvent.click(bell());
+    const panel = screen.getByRole('region', { name: 'Notificaciones Velmora' });
+    expect(within(panel).getAllByRole('button', { name: 'Eliminar notificación' })).toHaveLength(2);
+    expect(panel).not.toHaveTextContent('[object Object]');
+    expect(panel).not.toHaveTextContent('Invalid Date');
+  });
+
   it('an item whose read mark is refused stays unread', async () => {
     await standIn.loginAs(1);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -66,6 +78,21 @@ describe('NotificationCentre', () => {
     await userEvent.click(within(row()).getByRole('button', { name: 'Eliminar notificación' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: /Solicitud de pago/ })).toBeNull());
     expect(await standIn.requests('PATCH', '/api/notifications/503/read')).toHaveLength(0);
+  });
+
+  it('a slow delete pressed again before its answer sends one DELETE', async () => {
+    await standIn.loginAs(1);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await standIn.fail({ method: 'DELETE', path: '/api/notifications/503', delayMs: 300, times: 1 });
+    render(<NotificationCentre userId={1} apiUrl="/api" appId="ADMIN" />);
+    await within(bell()).findByText('2');
+    await userEvent.click(bell());
+    const remove = within(screen.getByRole('button', { name: /Solicitud de pago/ }).closest('li') as HTMLElement).getByRole('button', { name: 'Eliminar notificación' });
+    await userEvent.click(remove);
+    await userEvent.click(remove);
+    await waitFor(() => expect(screen.queryByRole('button', { name: /Solicitud de pago/ })).toBeNull());
+    expect(await standIn.requests('DELETE', '/api/notifications/503')).toHaveLength(1);
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it('without a user id asks for nobody’s list and opens no socket', async () => {

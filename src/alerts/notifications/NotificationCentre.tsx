@@ -1,7 +1,7 @@
 import { AlertTriangle, Bell, CheckCircle2, Info, Loader2, MessageCircle, PhoneCall, Trash2, Wallet, type LucideIcon } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { panelAddress } from '../../common/panelAddress';
-import { isRecord } from '../../common/records';
+import { fieldText, isRecord } from '../../common/records';
 import { useDeviceSettings } from '../device/deviceSettings';
 import { usePushSubscription } from '../push/pushSubscription';
 import { soundEngine } from '../sound/engines';
@@ -158,10 +158,10 @@ export function NotificationCentre({ userId, apiUrl, appId, groupId, onNotificat
                       <Icon className={`mt-0.5 h-5 w-5 shrink-0 ${className}`} aria-hidden="true" />
                       <span className="min-w-0 flex-1">
                         <span className="flex items-center gap-2">
-                          <span className="truncate text-sm font-bold text-gray-900">{String(item.title ?? '')}</span>
+                          <span className="truncate text-sm font-bold text-gray-900">{fieldText(item.title)}</span>
                           {!item.is_read && <span className="h-2 w-2 shrink-0 rounded-full bg-red-600" aria-label="sin leer" />}
                         </span>
-                        <span className="line-clamp-2 text-xs text-gray-700">{String(item.message ?? '')}</span>
+                        <span className="line-clamp-2 text-xs text-gray-700">{fieldText(item.message)}</span>
                         <span className="mt-1 block text-[11px] text-gray-600">{notificationTime(item.created_at)}</span>
                       </span>
                     </button>

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useWriteGuard } from '../../common/useWriteGuard';
 import { runWrite } from '../../common/writeOutcome';
 import { deleteNotification, loadNotifications, markNotificationRead } from '../api';
 import { connectRealtimeSocket, realtimeListeners, type RealtimeListener } from '../realtime/realtimeSocket';
@@ -34,6 +35,8 @@ export function useNotificationCentre({ userId, apiUrl, appId, groupId }: Notifi
   const [notifications, setNotifications] = useState<AppNotification[]>([]);
   const count = useRef(FIRST_COUNT);
   const base = apiUrl.replace(/\/$/, '');
+  // A second press on an item whose write is on its way sends nothing again.
+  const { guard } = useWriteGuard();
 
   useEffect(() => {
     if (!hasUser(userId) || !base) return undefined;
@@ -77,23 +80,25 @@ export function useNotificationCentre({ userId, apiUrl, appId, groupId }: Notifi
 
   const markRead = useCallback(
     (item: AppNotification) => {
-      void runWrite(markNotificationRead(base, item.id)).then((outcome) => {
+      void guard(`read:${String(item.id)}`, async () => {
+        const outcome = await runWrite(markNotificationRead(base, item.id));
         // Shown as read only once the backend has it so.
         if (outcome.kind === 'accepted') setNotifications((list) => list.map((entry) => (entry.id === item.id ? { ...entry, is_read: true } : entry)));
         else console.error('Error marking as read:', outcome);
       });
     },
-    [base],
+    [base, guard],
   );
 
   const remove = useCallback(
     (item: AppNotification) => {
-      void runWrite(deleteNotification(base, item.id)).then((outcome) => {
+      void guard(`delete:${String(item.id)}`, async () => {
+        const outcome = await runWrite(deleteNotification(base, item.id));
         if (outcome.kind === 'accepted') setNotifications((list) => list.filter((entry) => entry.id !== item.id));
         else console.error('Error deleting notification:', outcome);
       });
     },
-    [base],
+    [base, guard],
   );
 
   return { notifications, markRead, remove };

@@ -37,6 +37,7 @@ describe('departmentPlans', () => {
       { id: 41, plan_name: 'Dos', departamento: 'bogota' },
       { id: 1, plan_name: 'Brenca', departamento: 'Boyaca' },
       { id: 42, plan_name: 'Tres' },
+      { id: 43, plan_name: 'Cuatro', departamento: { id: 'Bogota' } },
     ];
     expect(departmentPlans(rows, 'Bogota').map((row) => row.id)).toEqual([40, 41]);
   });

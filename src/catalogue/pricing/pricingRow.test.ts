@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { departmentLabel, inDepartment, isRowVisible, planNamesFrom, planTabLabel, shortPlanName } from './pricingRow';
+import { departmentLabel, inDepartment, isRowVisible, planNamesFrom, planTabLabel, shortPlanName, type PricingRow } from './pricingRow';
 
 describe('isRowVisible', () => {
   it.each([
@@ -23,14 +23,18 @@ describe('isRowVisible', () => {
 });
 
 describe('the department test', () => {
-  it.each([
+  it.each<[unknown, string, boolean]>([
     ['Bogota', 'Bogota', true],
     ['bogota', 'Bogota', true],
     ['BOYACA', 'Boyaca', true],
     ['Bogotá', 'Bogota', false],
     [undefined, 'Bogota', false],
+    // Not text: no department, so in no tab and in no tab's count
+    [{ id: 'Bogota' }, 'Bogota', false],
+    [['Bogota'], 'Bogota', false],
   ])('%s belongs to %s: %s', (departamento, department, belongs) => {
-    expect(inDepartment({ departamento }, department)).toBe(belongs);
+    // The backend may send anything under the key
+    expect(inDepartment({ departamento } as PricingRow, department)).toBe(belongs);
   });
 
   it.each([

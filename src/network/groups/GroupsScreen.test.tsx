@@ -18,6 +18,22 @@ async function renderScreen() {
 }
 
 describe('GroupsScreen directory', () => {
+  it('a group whose searched fields are not text is shown as "Todos" counts it, and no search finds it', async () => {
+    await standIn.fail({
+      method: 'GET',
+      path: '/api/groups',
+      status: 200,
+      body: [{ id: 1, id_grupo: 'Mariachi Los Reyes', zona_trabajo: 'Zona Norte' }, { id: 2, id_grupo: { nombre: 'x' }, nombre_del_encargado: ['y'], n_de_whatsapp: true }],
+    });
+    const user = await renderScreen();
+    expect(screen.getByRole('button', { name: 'Todos (2)' })).toBeInTheDocument();
+    expect(screen.getByText('Agrupaciones en Red (2)')).toBeInTheDocument();
+    expect(screen.getAllByRole('article')).toHaveLength(2);
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+    await user.type(screen.getByRole('searchbox'), 'object');
+    expect(screen.getByText('Agrupaciones en Red (0)')).toBeInTheDocument();
+  });
+
   it('lists the groups with counts over all of them, whatever the search and zone narrow', async () => {
     const user = await renderScreen();
     expect(screen.getByText('Agrupaciones en Red (7)')).toBeInTheDocument();
@@ -159,6 +175,17 @@ describe('GroupsScreen actions', () => {
     await waitFor(() => expect(feedback.alerts).toEqual(['SANCIONAR enviado correctamente vía WhatsApp']));
     const [request] = await standIn.requests('POST', '/api/groups/3/action');
     expect(request.body).toEqual({ type: 'sanction', message: '  Llegaron tarde\nal servicio ' });
+  });
+
+  it('a congratulation answered again while the first is on its way is sent once', async () => {
+    const user = await renderScreen();
+    feedback.promptAnswer = '¡Gran serenata!';
+    await standIn.fail({ method: 'POST', path: '/api/groups/3/action', delayMs: 300, times: 1 });
+    await user.click(within(card('Mariachi Tenampa')).getByRole('button', { name: 'Felicitar' }));
+    await user.click(within(card('Mariachi Tenampa')).getByRole('button', { name: 'Felicitar' }));
+    await waitFor(() => expect(feedback.alerts).toEqual(['FELICITAR enviado correctamente vía WhatsApp']));
+    expect(feedback.prompts).toHaveLength(1);
+    expect(await standIn.requests('POST', '/api/groups/3/action')).toHaveLength(1);
   });
 
   it.each([

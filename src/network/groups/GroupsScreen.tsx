@@ -1,6 +1,7 @@
 import { ArrowLeft, Plus, Users } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { SearchBox, inputClass, primaryButtonClass, secondaryButtonClass } from '../../common/ui';
+import { useWriteGuard } from '../../common/useWriteGuard';
 import { DirectoryBody, StatusChoices } from '../DirectoryBody';
 import type { MemberActionType } from '../memberActions';
 import { useDirectoryList } from '../useDirectoryList';
@@ -30,6 +31,7 @@ export function GroupsScreen() {
   const [deleting, setDeleting] = useState(false);
   const [image, setImage] = useState<string | null>(null);
   const [video, setVideo] = useState<string | null>(null);
+  const { guard } = useWriteGuard();
 
   const editor = useGroupEditor(reloadGroups);
   const { view, editingKey } = editor.state;
@@ -43,8 +45,9 @@ export function GroupsScreen() {
     setRestrictingKey((current) => (current === key ? null : current));
   };
 
+  // A press while the group's message is on its way asks nothing and sends nothing again.
   const act = (group: BandGroup, type: MemberActionType) => {
-    void sendGroupAction(group, type);
+    void guard(`${type}:${groupKey(group)}`, () => sendGroupAction(group, type));
   };
 
   const confirmDelete = async () => {

@@ -7,21 +7,23 @@ const suffixedNorte: BandGroup = { id: 2, id_grupo: 'Mariachi Antiguo', nombre_d
 const boyaca: BandGroup = { id: 3, id_grupo: 'Mariachi Real de Boyacá', n_de_documento: '1049000111', ciudad_localidad_o_municipio: 'Duitama', zona_trabajo: 'Zona Boyacá', is_restricted: true };
 const unnamed: BandGroup = { id: 4, zona_trabajo: 'Zona Norte' };
 const numericPhone: BandGroup = { id: 5, id_grupo: 'Mariachi Cifras', n_de_whatsapp: 3209990000 as unknown as string, is_restricted: null };
-const all = [reyes, suffixedNorte, boyaca, unnamed, numericPhone];
+const fieldsNotText = { id: 6, id_grupo: { nombre: 'Mariachi Objeto' }, nombre_del_encargado: ['Ana'], n_de_whatsapp: true, ciudad_localidad_o_municipio: {} } as unknown as BandGroup;
+const all = [reyes, suffixedNorte, boyaca, unnamed, numericPhone, fieldsNotText];
 
 const names = (filters: Partial<GroupFilters>) => visibleGroups(all, { ...NO_GROUP_FILTERS, ...filters }).map((group) => group.id);
 
 describe('visibleGroups', () => {
   it.each<[string, Partial<GroupFilters>, unknown[]]>([
-    ['every group with a searched field, in the loaded order', {}, [1, 2, 3, 5]],
+    ['an empty search: every group, in the loaded order, those without any searched text too', {}, [1, 2, 3, 4, 5, 6]],
     ['part of a locality, in lower case', { search: 'usaq' }, [1]],
     ['a director in capitals against a name in lower case', { search: 'LUIS' }, [2]],
     ['part of a WhatsApp number', { search: '800112' }, [1]],
     ['a WhatsApp number sent as a number', { search: '999' }, [5]],
     ['part of a document', { search: '1049' }, [3]],
     ['a search that is not trimmed', { search: 'reyes ' }, []],
-    ['a zone: only its exact id, not the suffixed text', { zone: 'Zona Norte' }, [1]],
-    ['active ones', { status: 'active' }, [1, 5]],
+    ['fields that are not text are not searched', { search: 'object' }, []],
+    ['a zone: only its exact id, not the suffixed text', { zone: 'Zona Norte' }, [1, 4]],
+    ['active ones', { status: 'active' }, [1, 4, 5, 6]],
     ['restricted ones (1, true, "1")', { status: 'restricted' }, [2, 3]],
     ['search, zone and status together', { search: 'mariachi', zone: 'Zona Boyacá', status: 'restricted' }, [3]],
   ])('%s', (_name, filters, expected) => {
@@ -31,7 +33,7 @@ describe('visibleGroups', () => {
 
 describe('groupStatusCounts', () => {
   it('counts every loaded group, whatever the filters', () => {
-    expect(groupStatusCounts(all)).toEqual({ all: 5, active: 3, restricted: 2 });
+    expect(groupStatusCounts(all)).toEqual({ all: 6, active: 4, restricted: 2 });
     expect(groupStatusCounts([])).toEqual({ all: 0, active: 0, restricted: 0 });
   });
 });

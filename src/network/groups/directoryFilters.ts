@@ -21,7 +21,9 @@ const SEARCHED_FIELDS = [
   ['ciudad_localidad_o_municipio', true],
 ] as const;
 
+// An empty search passes every group, one without any searched text too: the list then shows what "Todos" counts.
 function matchesSearch(group: BandGroup, search: string): boolean {
+  if (search === '') return true;
   const wanted = search.toLowerCase();
   return SEARCHED_FIELDS.some(([field, lower]) => {
     const text = groupText(group, field);

@@ -108,6 +108,15 @@ describe('SellersScreen directory', () => {
     expect(within(dialog).getByText(`Comisión: +$${(52_500).toLocaleString()}`)).toBeInTheDocument();
   });
 
+  it('a history row whose date and time are not text shows them as no value', async () => {
+    const user = await renderScreen();
+    await standIn.fail({ method: 'GET', path: '/api/vendedores/8/servicios', status: 200, body: [{ id: 1, estado: 'reserva', fecha_servicio: { fecha: '2026-03-05' }, hora_servicio: ['18:00'], municipio_localidad: 'Suba' }] });
+    await user.click(within(card('Marcela Díaz')).getByRole('button', { name: 'Ver Historial & Servicios' }));
+    const row = await within(screen.getByRole('dialog')).findByText(/Suba/);
+    expect(row).toHaveTextContent('📅 Por definir • ⏰ Por definir • 📍 Suba');
+    expect(screen.getByRole('dialog')).not.toHaveTextContent('[object Object]');
+  });
+
   it('a history answer that is not a list shows an empty history; a late answer for another advisor is dropped', async () => {
     const user = await renderScreen();
     await standIn.fail({ method: 'GET', path: '/api/vendedores/8/servicios', status: 200, body: { error: 'x' } });
@@ -191,6 +200,22 @@ describe('SellersScreen actions', () => {
     feedback.confirmAnswer = true;
     await user.click(within(card('Julián Moreno')).getByRole('button', { name: 'Eliminar Asesor' }));
     await waitFor(() => expect(cardNames()).not.toContain('Julián Moreno'));
+  });
+
+  it.each([
+    ['a delete confirmed again', 'Eliminar Asesor', 'DELETE', '/api/vendedores/11', 'Julián Moreno'],
+    ['a congratulation answered again', 'Felicitar', 'POST', '/api/vendedores/8/action', 'Marcela Díaz'],
+  ])('%s while the first is on its way sends it once', async (_name, button, method, path, name) => {
+    const user = await renderScreen();
+    feedback.promptAnswer = '¡Bien hecho!';
+    await standIn.fail({ method, path, delayMs: 300, times: 1 });
+    await user.click(within(card(name)).getByRole('button', { name: button }));
+    await user.click(within(card(name)).getByRole('button', { name: button }));
+    await waitFor(() => expect(feedback.alerts).toHaveLength(method === 'POST' ? 1 : 0));
+    await waitFor(() => expect(method === 'POST' || !cardNames().includes(name)).toBe(true));
+    expect(await standIn.requests(method, path)).toHaveLength(1);
+    expect(feedback.confirms.length + feedback.prompts.length).toBe(1);
+    expect(feedback.alerts).toEqual(method === 'POST' ? ['FELICITAR enviado correctamente vía WhatsApp'] : []);
   });
 
   it.each([

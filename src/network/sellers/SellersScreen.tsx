@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { formatDeviceMoney } from '../../common/formatters';
 import { fieldText } from '../../common/records';
 import { useLatestTicket } from '../../common/useLatestLoad';
+import { useWriteGuard } from '../../common/useWriteGuard';
 import { primaryButtonClass, secondaryButtonClass } from '../../common/ui';
 import { DirectoryBody, StatusChoices, type StatusChoice } from '../DirectoryBody';
 import { ImageViewerDialog } from '../groups/GroupDialogs';
@@ -30,6 +31,7 @@ export function SellersScreen() {
   const [historyLoading, setHistoryLoading] = useState(false);
   const [preview, setPreview] = useState<string | null>(null);
   const { begin: beginHistory, cancel: cancelHistory } = useLatestTicket();
+  const { guard } = useWriteGuard();
 
   const editor = useSellerEditor(reloadSellers);
   const totals = useMemo(() => sellerTeamTotals(sellers), [sellers]);
@@ -71,12 +73,13 @@ export function SellersScreen() {
     setRestrictingId((current) => (current === id ? null : current));
   };
 
+  // A press while the advisor's delete or message is on its way asks nothing and sends nothing again.
   const remove = async (seller: Seller) => {
-    if (await removeSeller(seller)) void reloadSellers();
+    if (await guard(`delete:${fieldText(seller.id)}`, () => removeSeller(seller))) void reloadSellers();
   };
 
   const act = (seller: Seller, type: MemberActionType) => {
-    void sendSellerMessage(seller, type);
+    void guard(`${type}:${fieldText(seller.id)}`, () => sendSellerMessage(seller, type));
   };
 
   const subtitle =

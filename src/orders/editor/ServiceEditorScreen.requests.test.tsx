@@ -5,18 +5,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bogotaDate } from '../../../devserver/http';
 import { standIn } from '../../test/standIn';
 import type { PlanOfferSet, TimeSlot } from '../record';
+import { deferred } from '../../test/deferred';
 import { ServiceEditorScreen } from './ServiceEditorScreen';
-
-/** Answers the test releases by hand, in the order it chooses. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const held = vi.hoisted(() => ({
   plans: [] as Array<{ args: unknown[]; answer: ReturnType<typeof deferred<PlanOfferSet>> }>,
@@ -129,9 +119,9 @@ describe('Descargar PDF', () => {
       id: 901,
       nombre_cliente: 'Rosa Pinzón',
       plan_elegido: 'Velmora Durvan',
-      precio_total: 1_070_000,
+      precio_total: 438_900 + 120_000,
       abono_realizado: 400_000,
-      saldo_pendiente: 670_000,
+      saldo_pendiente: 158_900,
     });
   });
 });

@@ -60,7 +60,7 @@ describe('opening an order', () => {
     expect(screen.getByLabelText('Fecha Evento')).toHaveValue(bogotaDate(2));
     expect(screen.getByLabelText('Hora Servicio')).toHaveValue('09:00 PM (21:00)');
     expect(screen.getByText('Selecciona fecha y municipio para ver cupos')).toBeInTheDocument();
-    expect(screen.getByRole('radio', { name: `Velmora Cendra ${deviceMoney(750_000)}` })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: `Velmora Cendra ${deviceMoney(321_860)}` })).toHaveAttribute('aria-checked', 'true');
     expect(screen.getByRole('button', { name: `Pack Romántico Elegido ${deviceMoney(120_000)}` })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: `Pack Detalle ${deviceMoney(65_000)}` })).toHaveAttribute('aria-pressed', 'false');
     expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(870_000);
@@ -179,7 +179,7 @@ describe('place, date and slots', () => {
     await waitFor(() => expect(errors).toHaveBeenCalledWith(logged, expect.anything()));
     expect(alerts).toEqual([]);
     expect(within(screen.getByLabelText('Municipio o Localidad')).getByRole('option', { name: 'Chapinero' })).toBeInTheDocument();
-    expect(screen.getByRole('radio', { name: /Velmora Cendra/ })).toHaveTextContent(deviceMoney(750_000));
+    expect(screen.getByRole('radio', { name: /Velmora Cendra/ })).toHaveTextContent(deviceMoney(321_860));
     expect(screen.getByRole('heading', { name: 'Protocolo #901' })).toBeInTheDocument();
   });
 
@@ -212,10 +212,10 @@ describe('place, date and slots', () => {
     expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(870_000);
     await userEvent.click(screen.getByRole('radio', { name: /Velmora Durvan/ }));
     expect(screen.getByRole('radio', { name: /Velmora Durvan/ })).toHaveAttribute('aria-checked', 'true');
-    expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(1_070_000);
+    expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(438_900 + 120_000);
 
     await userEvent.selectOptions(screen.getByLabelText('Municipio o Localidad'), 'Chía');
-    await waitFor(() => expect(screen.getByRole('radio', { name: /Velmora Cendra/ })).toHaveTextContent(deviceMoney(830_000)));
+    await waitFor(() => expect(screen.getByRole('radio', { name: /Velmora Cendra/ })).toHaveTextContent(deviceMoney(422_940)));
     await waitFor(() => expect(slotButton('06:00 PM')).toHaveTextContent('2 DISPONIBLES'));
   });
 });
@@ -224,12 +224,12 @@ describe('plan, pack and money', () => {
   it('choosing a plan prices plan and pack; the balance follows', async () => {
     await opened(901);
     await userEvent.click(screen.getByRole('radio', { name: /Velmora Durvan/ }));
-    expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(1_070_000);
-    expect(screen.getByTestId('balance')).toHaveTextContent(deviceMoney(670_000));
+    expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(438_900 + 120_000);
+    expect(screen.getByTestId('balance')).toHaveTextContent(deviceMoney(158_900));
     await userEvent.click(screen.getByRole('button', { name: /Pack Celebración/ }));
-    expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(1_135_000);
+    expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(438_900 + 185_000);
     await userEvent.click(screen.getByRole('button', { name: /Pack Celebración/ }));
-    expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(950_000);
+    expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(438_900);
   });
 
   it('a rural order with an unknown plan keeps its surcharge when the pack changes', async () => {
@@ -238,7 +238,7 @@ describe('plan, pack and money', () => {
     await userEvent.click(screen.getByRole('button', { name: /Pack Romántico/ }));
     expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(850_000);
     await userEvent.click(screen.getByRole('radio', { name: /Velmora Cendra/ }));
-    expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(830_000 + 120_000 + 120_000);
+    expect(screen.getByLabelText('Precio Total Ajustado')).toHaveValue(422_940 + 120_000 + 120_000);
   });
 
   it('emptying the total shows an empty field and a zero balance in green', async () => {

@@ -3,6 +3,7 @@ import { formatDate, formatTime12h } from '../../common/formatters';
 import type { ServiceOrder } from '../record';
 import { dayLocalityGroups } from './board';
 import { toDateKey } from '../../common/businessDay';
+import { fieldText } from '../../common/records';
 import { PLANNER_WEEKDAY_NAMES } from './plannerTables';
 
 export interface PlannerDayColumnProps {
@@ -80,7 +81,7 @@ function PlannerCard({ order, selected, onToggle }: { order: ServiceOrder; selec
       )}
       <div className="flex flex-wrap items-center gap-2 text-xs font-black">
         <span>{formatTime12h(order.hora_servicio)}</span>
-        {order.grupo_id ? <span className="rounded bg-gray-900 px-1.5 py-0.5 text-[10px] text-white">{String(order.grupo_id).toUpperCase()}</span> : null}
+        {fieldText(order.grupo_id) ? <span className="rounded bg-gray-900 px-1.5 py-0.5 text-[10px] text-white">{fieldText(order.grupo_id).toUpperCase()}</span> : null}
         <span className="rounded bg-green-100 px-1.5 py-0.5 text-[10px] text-green-700">CONFIRMADO</span>
       </div>
       <p className="font-bold">{order.nombre_cliente}</p>

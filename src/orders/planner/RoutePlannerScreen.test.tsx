@@ -157,6 +157,18 @@ describe('RoutePlannerScreen', () => {
     expect(screen.queryByRole('region', { name: 'Selección' })).not.toBeInTheDocument();
   });
 
+  it('a reservation whose group is not text shows no group mark', async () => {
+    await standIn.fail({
+      method: 'GET',
+      path: '/api/servicios',
+      status: 200,
+      body: [{ id: 1, estado: 'reserva', nombre_cliente: 'Ofelia Objeto', fecha_servicio: bogotaDate(0), hora_servicio: '18:00', departamento: 'Bogota', municipio_localidad: 'Suba', grupo_id: { id: 3 } }],
+    });
+    renderAt('05:00');
+    await loaded();
+    expect(card('Ofelia Objeto')).not.toHaveTextContent(/object/i);
+  });
+
   it('shows an empty board when the reservations answer something other than a list at opening', async () => {
     await standIn.fail({ method: 'GET', path: '/api/servicios', status: 200, body: { data: [] } });
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -86,9 +86,9 @@ describe('NewSaleScreen', () => {
     const user = userEvent.setup();
     await walkToPlans(user);
     const brenca = (await screen.findByRole('button', { name: 'ELEGIR BRENCA' })).parentElement as HTMLElement;
-    expect(within(brenca).getByText('$525.000')).toBeInTheDocument();
+    expect(within(brenca).getByText('$279.300')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '+ Activar Costo Vereda' }));
-    expect(within(brenca).getByText('$645.000')).toBeInTheDocument();
+    expect(within(brenca).getByText('$399.300')).toBeInTheDocument();
     expect(within(brenca).getByText('+Vereda')).toBeInTheDocument();
     await user.click(within(brenca).getByRole('button', { name: 'ELEGIR BRENCA' }));
     await user.click(screen.getAllByRole('button', { name: 'ELEGIR PACK' })[0]);
@@ -99,8 +99,8 @@ describe('NewSaleScreen', () => {
     expect(otherCosts).toHaveAccessibleDescription('Si requieres agregar otro valor manual además de la vereda');
     await user.type(otherCosts, '30000');
     await user.click(screen.getByRole('button', { name: 'CONTINUAR A CONFIRMACIÓN' }));
-    expect(summaryValue('PRECIO TOTAL CLIENTE')).toBe(`$${(675_000).toLocaleString()}`);
-    expect(summaryValue('Comisión Asesor (10%)')).toBe(`$${(52_500).toLocaleString()}`);
+    expect(summaryValue('PRECIO TOTAL CLIENTE')).toBe(`$${(429_300).toLocaleString()}`);
+    expect(summaryValue('Comisión Asesor (10%)')).toBe(`$${(27_930).toLocaleString()}`);
     expect(summaryValue('Detalles Especiales')).toBe('Sin detalles');
     await user.click(screen.getByRole('button', { name: 'CONFIRMAR RESERVA' }));
     expect(within(screen.getByRole('dialog')).getByText('Pack de detalles').nextSibling).toHaveTextContent('—');
@@ -144,7 +144,7 @@ describe('NewSaleScreen', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Confirmar Reserva' }));
     expect(await screen.findByText('¡Guardado exitosamente!')).toBeInTheDocument();
     const [post] = await standIn.requests('POST', '/api/servicios');
-    expect(post.body).toMatchObject({ estado: 'reserva', id_vendedor: 1, municipio_localidad: 'Suba', plan_elegido: 'Velmora Brenca', precio_total: 525_000, abono_realizado: 157_500 });
+    expect(post.body).toMatchObject({ estado: 'reserva', id_vendedor: 1, municipio_localidad: 'Suba', plan_elegido: 'Velmora Brenca', precio_total: 279_300, abono_realizado: 83_790 });
     expect(post.body).not.toHaveProperty('saldo_pendiente');
 
     await user.click(screen.getByRole('button', { name: 'NUEVA VENTA / RESERVA' }));
@@ -174,7 +174,7 @@ describe('NewSaleScreen', () => {
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Guardar Cotización' }));
     expect(await screen.findByText('¡Guardado exitosamente!')).toBeInTheDocument();
     const [post] = await standIn.requests('POST', '/api/servicios');
-    expect(post.body).toMatchObject({ estado: 'cotizacion', id_vendedor: 1, abono_realizado: 0, precio_total: 525_000 });
+    expect(post.body).toMatchObject({ estado: 'cotizacion', id_vendedor: 1, abono_realizado: 0, precio_total: 279_300 });
   });
 
   it('credits the chosen advisor and shows them in the summary and the dialog', async () => {

@@ -76,6 +76,21 @@ describe('PagesScreen', () => {
     expect(await standIn.requests('GET', '/api/pages')).toHaveLength(0);
   });
 
+  it('a slow delete pressed again before its answer sends one DELETE and reports nothing', async () => {
+    const user = userEvent.setup();
+    openScreen();
+    await screen.findByRole('listitem', { name: 'Mariachis en Tunja y Boyacá' });
+    await standIn.fail({ method: 'DELETE', path: '/api/pages/2', delayMs: 300, times: 1 });
+    const remove = within(card('Mariachis en Tunja y Boyacá')).getByRole('button', { name: 'Eliminar página' });
+    await user.click(remove);
+    await waitFor(() => expect(remove).toBeDisabled());
+    await user.click(remove);
+    await waitFor(() => expect(screen.queryByRole('listitem', { name: 'Mariachis en Tunja y Boyacá' })).not.toBeInTheDocument());
+    expect(await standIn.requests('DELETE', '/api/pages/2')).toHaveLength(1);
+    expect(feedback.confirm).toHaveBeenCalledTimes(1);
+    expect(feedback.alert).not.toHaveBeenCalled();
+  });
+
   it('declining the confirmation deletes nothing', async () => {
     const user = userEvent.setup();
     feedback.confirm.mockReturnValue(false);

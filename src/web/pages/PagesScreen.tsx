@@ -7,6 +7,7 @@ import { fieldText, isRecord, recordsOf } from '../../common/records';
 import { SETTINGS } from '../../common/settings';
 import { LoadFailure, SearchBox } from '../../common/ui';
 import { useLatestLoad, useLatestTicket } from '../../common/useLatestLoad';
+import { useWriteGuard } from '../../common/useWriteGuard';
 import { runWrite, writeFailureText } from '../../common/writeOutcome';
 import { loadPageList, loadStoredPage, removePage } from '../api';
 import { PagePreviewOverlay } from '../preview/PagePreviewOverlay';
@@ -45,6 +46,7 @@ export function PagesScreen() {
   const [device, setDevice] = useState<PreviewDevice>('desktop');
   const [preview, setPreview] = useState<OpenPreview | null>(null);
   const previewLoad = useLatestTicket();
+  const writes = useWriteGuard();
 
   const pages = (list.data ?? []).filter((page) => !deleted.has(page.id));
   const shown = filterPages(pages, search);
@@ -55,16 +57,17 @@ export function PagesScreen() {
     navigate(importRoute(answer));
   };
 
-  const deletePage = async (page: PageRow) => {
-    if (!confirmAction('¿Estás seguro de eliminar esta página?')) return;
-    const outcome = await runWrite(removePage(fieldText(page.id)), 'status');
-    const failure = writeFailureText(outcome, { refused: 'Error al eliminar', connection: 'Error al eliminar' });
-    if (failure !== null) {
-      notify(failure);
-      return;
-    }
-    setDeleted((previous) => new Set(previous).add(page.id));
-  };
+  const deletePage = (page: PageRow) =>
+    writes.guard(`delete:${fieldText(page.id)}`, async () => {
+      if (!confirmAction('¿Estás seguro de eliminar esta página?')) return;
+      const outcome = await runWrite(removePage(fieldText(page.id)), 'status');
+      const failure = writeFailureText(outcome, { refused: 'Error al eliminar', connection: 'Error al eliminar' });
+      if (failure !== null) {
+        notify(failure);
+        return;
+      }
+      setDeleted((previous) => new Set(previous).add(page.id));
+    });
 
   const openPagePreview = async (page: PageRow) => {
     const ticket = previewLoad.begin();
@@ -126,6 +129,7 @@ export function PagesScreen() {
               page={page}
               onEdit={() => navigate(`/builder/${encodeURIComponent(fieldText(page.id))}`)}
               onPreview={() => void openPagePreview(page)}
+              deleting={writes.isBusy(`delete:${fieldText(page.id)}`)}
               onDelete={() => void deletePage(page)}
             />
           ))}
@@ -151,7 +155,7 @@ export function PagesScreen() {
   );
 }
 
-function PageCard({ page, onEdit, onPreview, onDelete }: { page: PageRow; onEdit: () => void; onPreview: () => void; onDelete: () => void }) {
+function PageCard({ page, deleting, onEdit, onPreview, onDelete }: { page: PageRow; deleting: boolean; onEdit: () => void; onPreview: () => void; onDelete: () => void }) {
   const published = isPublished(page);
   const title = fieldText(page.title);
   return (
@@ -183,7 +187,7 @@ function PageCard({ page, onEdit, onPreview, onDelete }: { page: PageRow; onEdit
             <ExternalLink className="h-4 w-4" aria-hidden="true" />
           </a>
         )}
-        <button type="button" onClick={onDelete} title="Eliminar página" aria-label="Eliminar página" className="ml-auto inline-flex items-center rounded-xl border border-red-100 px-3 py-2 text-red-700 hover:bg-red-50">
+        <button type="button" onClick={onDelete} disabled={deleting} title="Eliminar página" aria-label="Eliminar página" className="ml-auto inline-flex items-center rounded-xl border border-red-100 px-3 py-2 text-red-700 hover:bg-red-50">
           <Trash2 className="h-4 w-4" aria-hidden="true" />
         </button>
       </div>
