@@ -41,9 +41,9 @@ export function GroupCard({ group, restricting, onDetail, onEdit, onDelete, onIm
             {director ? <img src={director} alt={`Director de ${name}`} className="h-full w-full object-cover" /> : <Users className="h-6 w-6 text-velmora-dark" aria-hidden="true" />}
           </div>
           <div className="min-w-0 flex-1">
-            <h3 className="truncate font-display text-base font-black">{name}</h3>
-            <p className="truncate text-xs font-bold uppercase text-gray-700">{groupText(group, 'nombre_del_encargado')}</p>
-            <p className="truncate text-xs text-gray-600">
+            <h3 title={name} className="line-clamp-2 wrap-anywhere font-display text-base font-black">{name}</h3>
+            <p title={groupText(group, 'nombre_del_encargado')} className="line-clamp-2 wrap-anywhere text-xs font-bold uppercase text-gray-700">{groupText(group, 'nombre_del_encargado')}</p>
+            <p className="wrap-anywhere text-xs text-gray-600">
               CC: {groupText(group, 'n_de_documento')} • Tel: {groupText(group, 'n_de_whatsapp')}
             </p>
           </div>
@@ -64,12 +64,12 @@ export function GroupCard({ group, restricting, onDetail, onEdit, onDelete, onIm
           <ZoneBadge zone={group.zona_trabajo} />
         </div>
 
-        <div className="rounded-2xl bg-gray-50 p-3 text-xs text-gray-700">
+        <div className="rounded-2xl bg-gray-50 p-3 text-xs wrap-anywhere text-gray-700">
           <p>
             <span className="font-bold">Ubicación Base:</span> {groupText(group, 'ciudad_localidad_o_municipio')}, {groupText(group, 'departamento')}
           </p>
           {base !== '' && (
-            <p className="mt-1 truncate">
+            <p title={base} className="mt-1 truncate">
               <span className="font-bold">Punto Fijo / Base:</span> <span className="text-velmora-dark">{base}</span>
             </p>
           )}

@@ -43,8 +43,8 @@ export function MusicianCard({ musician, onPhoto, onDetail, onEdit, onDelete, on
           </span>
         )}
         <div className="min-w-0 flex-1">
-          <h3 className="truncate font-display text-base font-black text-gray-900">{name}</h3>
-          <p className="text-xs font-semibold text-gray-600">
+          <h3 title={name} className="line-clamp-2 wrap-anywhere font-display text-base font-black text-gray-900">{name}</h3>
+          <p className="wrap-anywhere text-xs font-semibold text-gray-600">
             {fieldText(musician.nivel_experiencia) || 'Profesional'} {document !== '' && `• CC: ${document}`}
           </p>
         </div>
@@ -69,7 +69,7 @@ export function MusicianCard({ musician, onPhoto, onDetail, onEdit, onDelete, on
         </div>
       )}
 
-      <dl className="space-y-1 rounded-2xl bg-gray-50 p-3 text-xs text-gray-700">
+      <dl className="space-y-1 rounded-2xl bg-gray-50 p-3 text-xs wrap-anywhere text-gray-700">
         <div className="flex gap-1">
           <dt className="font-bold">Ubicación:</dt>
           <dd>
@@ -79,7 +79,7 @@ export function MusicianCard({ musician, onPhoto, onDetail, onEdit, onDelete, on
         {zone !== '' && (
           <div className="flex min-w-0 gap-1">
             <dt className="shrink-0 font-bold">Zona / Barrio:</dt>
-            <dd className="truncate">{zone}</dd>
+            <dd title={zone} className="truncate">{zone}</dd>
           </div>
         )}
         {rate > 0 && (

@@ -57,9 +57,9 @@ export function SellerCard({ seller, restricting, onEdit, onDelete, onPhoto, onH
             <SellerInitial name={name} className="h-14 w-14 shrink-0 text-xl" />
           )}
           <div className="min-w-0 flex-1">
-            <h3 className="truncate font-display text-base font-black">{name}</h3>
-            <p className="text-xs text-gray-600">CC: {fieldText(seller.documento)}</p>
-            <p className="flex items-center gap-1 text-xs text-gray-700">
+            <h3 title={name} className="line-clamp-2 wrap-anywhere font-display text-base font-black">{name}</h3>
+            <p className="wrap-anywhere text-xs text-gray-600">CC: {fieldText(seller.documento)}</p>
+            <p className="flex items-center gap-1 wrap-anywhere text-xs text-gray-700">
               {phone}
               <a href={memberWhatsAppAddress(phone)} target="_blank" rel="noopener noreferrer" title="Abrir WhatsApp Directo" aria-label="Abrir WhatsApp Directo" className="text-emerald-700 hover:text-emerald-800">
                 <MessageCircle className="h-4 w-4" aria-hidden="true" />
@@ -121,7 +121,8 @@ export function SellerCard({ seller, restricting, onEdit, onDelete, onPhoto, onH
         {logros !== '' && (
           <div className="rounded-2xl border border-amber-200 bg-amber-50 p-3 text-xs text-amber-950">
             <p className="font-black uppercase">Logros &amp; Distinciones</p>
-            <p className="mt-1 whitespace-pre-line break-words">{logros}</p>
+            {/* The whole text is in the advisor's form ("Editar Asesor"). */}
+            <p className="mt-1 line-clamp-4 whitespace-pre-line wrap-anywhere">{logros}</p>
           </div>
         )}
 

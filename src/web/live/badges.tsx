@@ -39,7 +39,7 @@ const SOURCE_CLASSES: Record<SourceLook, string> = {
 
 export function SourceBadge({ source }: { source: unknown }) {
   const { text, look } = sourceBadge(source);
-  return <span className={`inline-block max-w-[160px] truncate rounded-full px-2.5 py-1 text-[11px] font-bold ${SOURCE_CLASSES[look]}`}>{text}</span>;
+  return <span title={text} className={`inline-block max-w-[160px] truncate rounded-full px-2.5 py-1 text-[11px] font-bold ${SOURCE_CLASSES[look]}`}>{text}</span>;
 }
 
 const EVENT_CLASSES: Record<EventLook, string> = {
