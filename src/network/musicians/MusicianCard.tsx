@@ -32,7 +32,8 @@ export function MusicianCard({ musician, onPhoto, onDetail, onEdit, onDelete, on
 
   return (
     <article className="premium-card flex flex-col gap-4 p-5" aria-label={name || 'Músico'}>
-      <div className="flex items-start gap-4">
+      {/* The name takes the card's whole width under the photo and the buttons, so it reads in words, not letters. */}
+      <div className="flex flex-wrap items-start gap-4">
         {photo ? (
           <button type="button" onClick={() => onPhoto(photo)} className="shrink-0" aria-label={`Ver foto de ${name}`}>
             <img src={photo} alt="" className="h-16 w-16 rounded-2xl object-cover" />
@@ -42,13 +43,13 @@ export function MusicianCard({ musician, onPhoto, onDetail, onEdit, onDelete, on
             {instruments.length > 0 ? matchInstrumentCategory(instruments[0]).icon : '🎵'}
           </span>
         )}
-        <div className="min-w-0 flex-1">
-          <h3 title={name} className="line-clamp-2 wrap-anywhere font-display text-base font-black text-gray-900">{name}</h3>
+        <div className="order-last min-w-0 basis-full">
+          <h3 title={name} className="line-clamp-2 break-words font-display text-base font-black text-gray-900">{name}</h3>
           <p className="wrap-anywhere text-xs font-semibold text-gray-600">
             {fieldText(musician.nivel_experiencia) || 'Profesional'} {document !== '' && `• CC: ${document}`}
           </p>
         </div>
-        <div className="flex shrink-0 gap-1">
+        <div className="ml-auto flex shrink-0 gap-1">
           <IconButton label="Ver Ficha" onClick={() => onDetail(musician)}>
             <Eye className="h-4 w-4" aria-hidden="true" />
           </IconButton>

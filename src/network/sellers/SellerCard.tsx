@@ -48,7 +48,8 @@ export function SellerCard({ seller, restricting, onEdit, onDelete, onPhoto, onH
         </div>
       )}
       <div className="flex flex-1 flex-col gap-4 p-5">
-        <div className="flex items-start gap-3">
+        {/* The name takes the card's whole width under the photo and the buttons, so it reads in words, not letters. */}
+        <div className="flex flex-wrap items-start gap-3">
           {photo ? (
             <button type="button" onClick={() => onPhoto(photo)} className="h-14 w-14 shrink-0 overflow-hidden rounded-2xl" aria-label={`Ver foto de ${name}`}>
               <img src={photo} alt="" className="h-full w-full object-cover" />
@@ -56,8 +57,8 @@ export function SellerCard({ seller, restricting, onEdit, onDelete, onPhoto, onH
           ) : (
             <SellerInitial name={name} className="h-14 w-14 shrink-0 text-xl" />
           )}
-          <div className="min-w-0 flex-1">
-            <h3 title={name} className="line-clamp-2 wrap-anywhere font-display text-base font-black">{name}</h3>
+          <div className="order-last min-w-0 basis-full">
+            <h3 title={name} className="line-clamp-2 break-words font-display text-base font-black">{name}</h3>
             <p className="wrap-anywhere text-xs text-gray-600">CC: {fieldText(seller.documento)}</p>
             <p className="flex items-center gap-1 wrap-anywhere text-xs text-gray-700">
               {phone}
@@ -66,7 +67,7 @@ export function SellerCard({ seller, restricting, onEdit, onDelete, onPhoto, onH
               </a>
             </p>
           </div>
-          <div className="flex shrink-0">
+          <div className="ml-auto flex shrink-0">
             <IconButton label="Editar Asesor" onClick={onEdit} tone="brand">
               <Pencil className="h-4 w-4" aria-hidden="true" />
             </IconButton>

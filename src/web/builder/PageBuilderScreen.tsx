@@ -151,7 +151,8 @@ function PageBuilder({ id, importUrl, headless }: { id: string | undefined; impo
             className="inline-flex items-center gap-1.5 rounded-xl bg-velmora px-3 py-2 text-xs font-bold text-white hover:bg-velmora-dark disabled:cursor-not-allowed disabled:opacity-60"
           >
             {builder.saving ? <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> : <Rocket className="h-4 w-4" aria-hidden="true" />}
-            Publicar Sitio
+            {/* Its sign alone on a phone, leaving the page's title room to be read. */}
+            <span className="sr-only sm:not-sr-only">Publicar Sitio</span>
           </button>
         </div>
       </header>
@@ -200,7 +201,8 @@ function PageBuilder({ id, importUrl, headless }: { id: string | undefined; impo
               : // On a phone the docked panel lies over the canvas rather than pressing it to nothing.
                 'z-10 flex w-[360px] max-w-[calc(100vw-64px)] shrink-0 flex-col border-r border-gray-200 bg-white max-md:absolute max-md:inset-y-0 max-md:left-16 max-md:shadow-2xl'
           }
-          style={panel.mode === 'floating' ? { left: 64 + panel.position.x, top: panel.position.y, maxHeight: 'calc(100vh - 160px)' } : undefined}
+          // Measured in the area under the header, so a permission banner above takes its share: without one it is the window less 160 px.
+          style={panel.mode === 'floating' ? { left: 64 + panel.position.x, top: panel.position.y, maxHeight: 'calc(100% - 96px)' } : undefined}
         >
           <div className="flex items-center gap-2 border-b border-gray-100 px-3 py-2">
             {panel.mode === 'floating' && (
