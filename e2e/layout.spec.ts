@@ -99,3 +99,43 @@ test('a new screen starts at its top; a change of the query keeps the place', as
   await expect(page).toHaveURL(/\/clients$/);
   await expect.poll(() => main.evaluate((element) => element.scrollTop)).toBe(0);
 });
+
+test.describe('with the notification permission banner showing', () => {
+  test.use({ permissions: [] });
+
+  for (const [width, height] of [
+    [320, 640],
+    [390, 844],
+    [1280, 800],
+    [1440, 900],
+  ] as const) {
+    test(`at ${width} × ${height} the frame fits under the banner: the window never scrolls and the menu and main area end in it`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto('/clients');
+      await expect(page.getByRole('region', { name: 'Alertas del dispositivo' })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1, name: 'Directorio de Clientes' })).toBeVisible();
+      const main = page.getByRole('main');
+      const fits = async () =>
+        page.evaluate(() => ({
+          window: document.documentElement.scrollHeight <= window.innerHeight,
+          main: (document.querySelector('main')?.getBoundingClientRect().bottom ?? Infinity) <= window.innerHeight + 1,
+        }));
+      expect(await fits()).toEqual({ window: true, main: true });
+      // The main area scrolls by itself to its end, and the window stays where it is.
+      await main.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      expect(await page.evaluate(() => window.scrollY)).toBe(0);
+
+      if (width >= 1024) {
+        const last = menu(page).getByRole('link', { name: 'Configuración' });
+        await last.scrollIntoViewIfNeeded();
+        const box = await last.boundingBox();
+        expect((box?.y ?? Infinity) + (box?.height ?? 0)).toBeLessThanOrEqual(height);
+        expect((await page.getByRole('button', { name: 'Terminar Sesión' }).boundingBox())?.y ?? Infinity).toBeLessThan(height);
+      }
+
+      await page.goto('/marketing');
+      await expect(page.getByRole('button', { name: 'Guardar' })).toBeVisible();
+      expect(await fits()).toEqual({ window: true, main: true });
+    });
+  }
+});

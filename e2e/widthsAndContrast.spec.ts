@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectWindowNotScrolling, textsCutWithoutTooltip } from './textFit';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -29,8 +30,10 @@ const ROUTES = [
 ];
 
 const WIDTHS = [
+  { width: 320, height: 640 },
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
+  { width: 1440, height: 900 },
 ];
 
 interface AxeViolation {
@@ -75,7 +78,8 @@ async function settle(page: Page): Promise<void> {
 
 for (const size of WIDTHS) {
   test.describe(`at ${size.width} × ${size.height}`, () => {
-    test.use({ viewport: size });
+    // Notifications not granted, as on every first visit: the permission banner shows above every screen.
+    test.use({ viewport: size, permissions: [] });
 
     test('the login screen is no wider than the window and reads clearly', async ({ page }) => {
       await page.goto('/');
@@ -90,7 +94,11 @@ for (const size of WIDTHS) {
         await standIn.loginAs(page);
         await page.goto(route);
         await settle(page);
+        await expect(page.getByRole('region', { name: 'Alertas del dispositivo' })).toBeVisible();
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(size.width);
+        // The banner and the screen share the window: the screen scrolls inside its own area, never the window.
+        await expectWindowNotScrolling(page);
+        expect(await textsCutWithoutTooltip(page)).toEqual([]);
         expect(await seriousViolations(page)).toEqual([]);
       });
     }

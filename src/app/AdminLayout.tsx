@@ -48,7 +48,7 @@ export function AdminLayout({ user, onLogout, notificationBell: NotificationBell
 
   if (frame === 'bare') {
     return (
-      <div className="flow-root min-h-dvh w-full bg-white">
+      <div className="relative flow-root h-full w-full overflow-y-auto bg-white">
         <ScreenOutlet />
       </div>
     );
@@ -56,7 +56,7 @@ export function AdminLayout({ user, onLogout, notificationBell: NotificationBell
 
   const menu = { user, onLogout, activeSegment: segment };
   return (
-    <div className="flex h-dvh w-full overflow-hidden">
+    <div className="flex h-full w-full overflow-hidden">
       <aside className="hidden w-72 shrink-0 lg:block">
         <MenuPanel {...menu} />
       </aside>
@@ -72,11 +72,11 @@ export function AdminLayout({ user, onLogout, notificationBell: NotificationBell
 
       {frame === 'studio' ? (
         // The design studio lays out its own full-height screen: no header, no bell, no scrolling here.
-        <main className="h-full min-w-0 flex-1 overflow-hidden">
+        <main className="relative h-full min-w-0 flex-1 overflow-hidden">
           <ScreenOutlet />
         </main>
       ) : (
-        <main ref={scrollArea} className="h-full min-w-0 flex-1 overflow-y-auto">
+        <main ref={scrollArea} className="relative h-full min-w-0 flex-1 overflow-y-auto">
           <div className="mx-auto w-full max-w-6xl px-4 pb-12 sm:px-6 lg:px-8">
             <PageHeader
               text={pageHeader(segment)}

@@ -21,8 +21,13 @@ export function AppRoot() {
   if (isLogged && user) {
     return (
       <BrowserRouter>
-        <NotificationPermissionBanner user={user} appRole="ADMIN" />
-        <AdminRoutes user={user} logout={logout} />
+        {/* The banner takes its own height; the screens below share what it leaves, so the window never scrolls. */}
+        <div className="relative flex h-dvh flex-col overflow-hidden">
+          <NotificationPermissionBanner user={user} appRole="ADMIN" />
+          <div className="relative min-h-0 flex-1">
+            <AdminRoutes user={user} logout={logout} />
+          </div>
+        </div>
       </BrowserRouter>
     );
   }

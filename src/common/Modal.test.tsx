@@ -41,8 +41,10 @@ describe('Modal', () => {
   it('a text title and subtitle become the heading and caption; element ones are drawn unchanged and still name the dialog', () => {
     const { unmount } = render(<Modal isOpen onClose={() => {}} title="Eliminar Cliente" subtitle="Ajuste de Registro" />);
     expect(screen.getByRole('dialog', { name: 'Eliminar Cliente' })).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'Eliminar Cliente' })).toHaveClass('uppercase', 'truncate');
-    expect(screen.getByText('Ajuste de Registro')).toHaveClass('uppercase', 'truncate');
+    // They wrap rather than cut: a long title must still show what the dialog works on.
+    expect(screen.getByRole('heading', { name: 'Eliminar Cliente' })).toHaveClass('uppercase', 'wrap-anywhere');
+    expect(screen.getByRole('heading', { name: 'Eliminar Cliente' })).not.toHaveClass('truncate');
+    expect(screen.getByText('Ajuste de Registro')).toHaveClass('uppercase', 'wrap-anywhere');
     unmount();
     render(<Modal isOpen onClose={() => {}} title={<strong>Nuevo Pago</strong>} subtitle={<em>Paso 1</em>} />);
     expect(screen.getByRole('dialog', { name: 'Nuevo Pago' })).toBeInTheDocument();

@@ -89,12 +89,12 @@ function OpenModal({
   const textTitle = typeof title === 'string';
   // An element title names the dialog through its text, as a text title does through the label.
   const heading = textTitle ? (
-    <h2 className="truncate font-display text-lg font-black uppercase tracking-tight">{title}</h2>
+    <h2 className="wrap-anywhere font-display text-lg font-black uppercase tracking-tight">{title}</h2>
   ) : title ? (
     <div id={titleId}>{title}</div>
   ) : null;
   const caption =
-    typeof subtitle === 'string' ? <p className="truncate text-[11px] font-bold uppercase tracking-widest text-gray-600">{subtitle}</p> : subtitle;
+    typeof subtitle === 'string' ? <p className="wrap-anywhere text-[11px] font-bold uppercase tracking-widest text-gray-600">{subtitle}</p> : subtitle;
 
   return createPortal(
     <div

@@ -70,7 +70,7 @@ export function NotificationPermissionBanner({ user, appRole = 'ADMIN' }: Notifi
   };
 
   return (
-    <div role="region" aria-label="Alertas del dispositivo" className="w-full border-b border-amber-200 bg-amber-50 px-4 py-3">
+    <div role="region" aria-label="Alertas del dispositivo" className="w-full shrink-0 border-b border-amber-200 bg-amber-50 px-4 py-2 sm:py-3">
       {activated ? (
         <div className="mx-auto flex max-w-6xl items-center gap-3">
           <CheckCircle2 className="h-6 w-6 shrink-0 animate-bounce text-emerald-700" aria-hidden="true" />
@@ -80,9 +80,10 @@ export function NotificationPermissionBanner({ user, appRole = 'ADMIN' }: Notifi
           </div>
         </div>
       ) : (
-        <div className="mx-auto flex max-w-6xl flex-wrap items-center gap-3">
+        <div className="mx-auto flex max-w-6xl flex-wrap items-center gap-x-3 gap-y-2">
           <BellRing className="h-6 w-6 shrink-0 animate-pulse text-amber-700" aria-hidden="true" />
-          <div className="min-w-0 flex-1">
+          {/* Wide enough to read in lines, never in single words: below that the button goes to a line of its own. */}
+          <div className="min-w-48 flex-1">
             <p className="text-sm font-black text-gray-900">Activar Alertas y Sonidos en este Celular</p>
             <p className="text-xs text-gray-700">Toca el botón para autorizar notificaciones en segundo plano y llamadas.</p>
           </div>
@@ -90,7 +91,7 @@ export function NotificationPermissionBanner({ user, appRole = 'ADMIN' }: Notifi
             type="button"
             onClick={() => void activate()}
             disabled={busy}
-            className="rounded-xl bg-amber-800 px-4 py-2 text-xs font-black tracking-wide text-white shadow hover:bg-amber-900 disabled:opacity-70"
+            className="w-full rounded-xl bg-amber-800 px-4 py-2 text-xs font-black tracking-wide text-white shadow hover:bg-amber-900 disabled:opacity-70 sm:w-auto"
           >
             {busy ? 'Activando...' : 'ACTIVAR NOTIFICACIONES'}
           </button>

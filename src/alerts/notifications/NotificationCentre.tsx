@@ -104,7 +104,8 @@ export function NotificationCentre({ userId, apiUrl, appId, groupId, onNotificat
 
       {open && (
         <div className="absolute right-0 z-40 mt-2 w-[min(24rem,calc(100vw-2rem))] overflow-hidden rounded-2xl border border-gray-200 bg-white shadow-2xl" role="region" aria-label="Notificaciones Velmora">
-          <div className="flex items-start justify-between gap-2 border-b border-gray-100 px-4 py-3">
+          {/* On a narrow panel the bench toggle and the count go below the title rather than over it. */}
+          <div className="flex flex-wrap items-start justify-between gap-2 border-b border-gray-100 px-4 py-3">
             <div className="min-w-0">
               <p className="font-display text-sm font-black">Notificaciones Velmora</p>
               <p className="text-xs text-gray-600">Canal: {appId}</p>
@@ -161,7 +162,7 @@ export function NotificationCentre({ userId, apiUrl, appId, groupId, onNotificat
                           <span className="truncate text-sm font-bold text-gray-900">{fieldText(item.title)}</span>
                           {!item.is_read && <span className="h-2 w-2 shrink-0 rounded-full bg-red-600" aria-label="sin leer" />}
                         </span>
-                        <span className="line-clamp-2 text-xs text-gray-700">{fieldText(item.message)}</span>
+                        <span title={fieldText(item.message)} className="line-clamp-2 text-xs text-gray-700">{fieldText(item.message)}</span>
                         <span className="mt-1 block text-[11px] text-gray-600">{notificationTime(item.created_at)}</span>
                       </span>
                     </button>

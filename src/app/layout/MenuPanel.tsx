@@ -19,7 +19,8 @@ export interface MenuPanelProps {
 export function MenuPanel({ user, onLogout, activeSegment, onEntryChosen, onClose }: MenuPanelProps) {
   const card = userCardText(user);
   return (
-    <div className="flex h-full flex-col bg-ink text-white">
+    // In a window too short for the logo, some entries and the user card together, the whole panel scrolls.
+    <div className="flex h-full flex-col overflow-y-auto bg-ink text-white">
       <div className="flex items-center gap-3 px-6 pb-6 pt-8">
         <img src="/velmora-icon-v1.png" alt="Mariachi Velmora" className="h-11 w-11 rounded-xl bg-white object-contain" />
         <p className="min-w-0 flex-1 font-display text-sm font-black uppercase tracking-widest text-white/70">Administración</p>
@@ -30,7 +31,7 @@ export function MenuPanel({ user, onLogout, activeSegment, onEntryChosen, onClos
         )}
       </div>
 
-      <nav aria-label="Menú principal" className="flex-1 overflow-y-auto px-3">
+      <nav aria-label="Menú principal" className="min-h-32 flex-1 overflow-y-auto px-3">
         <ul className="space-y-1">
           {MENU_ENTRIES.map(({ label, path, icon: Icon }) => {
             const active = path === activeSegment;

@@ -21,8 +21,8 @@ export function PageHeader({ text, onOpenMenu, bell }: PageHeaderProps) {
         <Menu className="h-5 w-5" aria-hidden="true" />
       </button>
       <div className="min-w-0 flex-1">
-        <h1 className="truncate font-display text-2xl font-black uppercase tracking-tight sm:text-3xl">{text.title}</h1>
-        <p className="truncate text-sm font-medium text-gray-600">{text.subtitle}</p>
+        <h1 title={text.title} className="line-clamp-2 break-words font-display text-2xl font-black uppercase tracking-tight sm:text-3xl">{text.title}</h1>
+        <p title={text.subtitle} className="truncate text-sm font-medium text-gray-600">{text.subtitle}</p>
       </div>
       <div className="flex shrink-0 items-center gap-3">
         {bell}

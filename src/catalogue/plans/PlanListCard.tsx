@@ -34,7 +34,7 @@ export function PlanListCard({ row, inBox, toggling, onChoose, onToggleActive }:
       <div className="flex items-start justify-between gap-2">
         <div className="min-w-0 space-y-1">
           <p className="text-[9px] font-bold uppercase tracking-[0.2em] text-gray-700">Mariachi Velmora</p>
-          <h3 className="truncate font-display text-lg font-black" style={{ color: accent }}>
+          <h3 title={name} className="truncate font-display text-lg font-black" style={{ color: accent }}>
             {name}
           </h3>
           <div className="flex flex-wrap items-center gap-1">
@@ -69,7 +69,7 @@ export function PlanListCard({ row, inBox, toggling, onChoose, onToggleActive }:
           )}
         </button>
       </div>
-      <div className="max-h-[3.75rem] overflow-hidden text-sm leading-5">{renderPlanDescription(sanitizeDescriptionHtml(fieldText(row.description)), accent)}</div>
+      <div className="line-clamp-3 text-sm leading-5">{renderPlanDescription(sanitizeDescriptionHtml(fieldText(row.description)), accent)}</div>
       <div className="mt-auto flex items-center justify-between gap-2 border-t border-gray-100 pt-2 text-xs">
         <span className="font-bold text-gray-700">
           Color: <span style={{ color: border }}>{border}</span>

@@ -14,7 +14,7 @@ export const PAGE_DIALOG = { closeOnEscape: false, closeOnBackdrop: false } as c
 
 /** The line under a dialog's title, in a grey that reads on white. */
 export function dialogCaption(text: string) {
-  return <p className="truncate text-[11px] font-bold uppercase tracking-widest text-gray-600">{text}</p>;
+  return <p className="wrap-anywhere text-[11px] font-bold uppercase tracking-widest text-gray-600">{text}</p>;
 }
 
 const inputText = (value: unknown) => fieldText(value);

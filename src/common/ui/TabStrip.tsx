@@ -33,7 +33,7 @@ export function TabStrip<K extends string>({ label, tabs, active, onChange, clas
           >
             {tab.label}
             {tab.count !== undefined && (
-              <span className={`rounded-full px-2 py-0.5 text-[10px] ${selected ? 'bg-white/25 text-white' : 'bg-white text-gray-700'}`}>{tab.count}</span>
+              <span className={`rounded-full px-2 py-0.5 text-[10px] ${selected ? 'bg-white text-velmora-dark' : 'bg-white text-gray-700'}`}>{tab.count}</span>
             )}
           </button>
         );

@@ -36,18 +36,19 @@ export function GroupCard({ group, restricting, onDetail, onEdit, onDelete, onIm
         </div>
       )}
       <div className="flex flex-1 flex-col gap-4 p-5">
-        <div className="flex items-start gap-3">
+        {/* The name takes the card's whole width under the photo and the buttons, so it reads in words, not letters. */}
+        <div className="flex flex-wrap items-start gap-3">
           <div className="flex h-14 w-14 shrink-0 items-center justify-center overflow-hidden rounded-2xl bg-velmora-light">
             {director ? <img src={director} alt={`Director de ${name}`} className="h-full w-full object-cover" /> : <Users className="h-6 w-6 text-velmora-dark" aria-hidden="true" />}
           </div>
-          <div className="min-w-0 flex-1">
-            <h3 className="truncate font-display text-base font-black">{name}</h3>
-            <p className="truncate text-xs font-bold uppercase text-gray-700">{groupText(group, 'nombre_del_encargado')}</p>
-            <p className="truncate text-xs text-gray-600">
+          <div className="order-last min-w-0 basis-full">
+            <h3 title={name} className="line-clamp-2 break-words font-display text-base font-black">{name}</h3>
+            <p title={groupText(group, 'nombre_del_encargado')} className="line-clamp-2 break-words text-xs font-bold uppercase text-gray-700">{groupText(group, 'nombre_del_encargado')}</p>
+            <p className="wrap-anywhere text-xs text-gray-600">
               CC: {groupText(group, 'n_de_documento')} • Tel: {groupText(group, 'n_de_whatsapp')}
             </p>
           </div>
-          <div className="flex shrink-0">
+          <div className="ml-auto flex shrink-0">
             <IconButton label="Ver Detalle" onClick={onDetail}>
               <Eye className="h-4 w-4" aria-hidden="true" />
             </IconButton>
@@ -64,12 +65,12 @@ export function GroupCard({ group, restricting, onDetail, onEdit, onDelete, onIm
           <ZoneBadge zone={group.zona_trabajo} />
         </div>
 
-        <div className="rounded-2xl bg-gray-50 p-3 text-xs text-gray-700">
+        <div className="rounded-2xl bg-gray-50 p-3 text-xs wrap-anywhere text-gray-700">
           <p>
             <span className="font-bold">Ubicación Base:</span> {groupText(group, 'ciudad_localidad_o_municipio')}, {groupText(group, 'departamento')}
           </p>
           {base !== '' && (
-            <p className="mt-1 truncate">
+            <p title={base} className="mt-1 truncate">
               <span className="font-bold">Punto Fijo / Base:</span> <span className="text-velmora-dark">{base}</span>
             </p>
           )}

@@ -32,7 +32,8 @@ export function MusicianCard({ musician, onPhoto, onDetail, onEdit, onDelete, on
 
   return (
     <article className="premium-card flex flex-col gap-4 p-5" aria-label={name || 'Músico'}>
-      <div className="flex items-start gap-4">
+      {/* The name takes the card's whole width under the photo and the buttons, so it reads in words, not letters. */}
+      <div className="flex flex-wrap items-start gap-4">
         {photo ? (
           <button type="button" onClick={() => onPhoto(photo)} className="shrink-0" aria-label={`Ver foto de ${name}`}>
             <img src={photo} alt="" className="h-16 w-16 rounded-2xl object-cover" />
@@ -42,13 +43,13 @@ export function MusicianCard({ musician, onPhoto, onDetail, onEdit, onDelete, on
             {instruments.length > 0 ? matchInstrumentCategory(instruments[0]).icon : '🎵'}
           </span>
         )}
-        <div className="min-w-0 flex-1">
-          <h3 className="truncate font-display text-base font-black text-gray-900">{name}</h3>
-          <p className="text-xs font-semibold text-gray-600">
+        <div className="order-last min-w-0 basis-full">
+          <h3 title={name} className="line-clamp-2 break-words font-display text-base font-black text-gray-900">{name}</h3>
+          <p className="wrap-anywhere text-xs font-semibold text-gray-600">
             {fieldText(musician.nivel_experiencia) || 'Profesional'} {document !== '' && `• CC: ${document}`}
           </p>
         </div>
-        <div className="flex shrink-0 gap-1">
+        <div className="ml-auto flex shrink-0 gap-1">
           <IconButton label="Ver Ficha" onClick={() => onDetail(musician)}>
             <Eye className="h-4 w-4" aria-hidden="true" />
           </IconButton>
@@ -69,7 +70,7 @@ export function MusicianCard({ musician, onPhoto, onDetail, onEdit, onDelete, on
         </div>
       )}
 
-      <dl className="space-y-1 rounded-2xl bg-gray-50 p-3 text-xs text-gray-700">
+      <dl className="space-y-1 rounded-2xl bg-gray-50 p-3 text-xs wrap-anywhere text-gray-700">
         <div className="flex gap-1">
           <dt className="font-bold">Ubicación:</dt>
           <dd>
@@ -79,7 +80,7 @@ export function MusicianCard({ musician, onPhoto, onDetail, onEdit, onDelete, on
         {zone !== '' && (
           <div className="flex min-w-0 gap-1">
             <dt className="shrink-0 font-bold">Zona / Barrio:</dt>
-            <dd className="truncate">{zone}</dd>
+            <dd title={zone} className="truncate">{zone}</dd>
           </div>
         )}
         {rate > 0 && (

@@ -99,9 +99,9 @@ export function MusicianFormDialog({ form, actions }: { form: MusicianFormState;
                   onClick={() => actions.toggleInstrument(category.id)}
                   className={`flex items-center gap-2 rounded-xl border px-3 py-2 text-left text-xs font-bold ${selected ? 'border-velmora bg-velmora-light text-velmora-dark' : 'border-gray-200 bg-white text-gray-700 hover:bg-gray-50'}`}
                 >
-                  <span aria-hidden="true">{category.icon}</span>
-                  <span className="flex-1">{category.label}</span>
-                  {selected ? <Check className="h-4 w-4" aria-hidden="true" /> : <Plus className="h-4 w-4" aria-hidden="true" />}
+                  <span className="shrink-0" aria-hidden="true">{category.icon}</span>
+                  <span className="min-w-0 flex-1 wrap-anywhere">{category.label}</span>
+                  {selected ? <Check className="h-4 w-4 shrink-0" aria-hidden="true" /> : <Plus className="h-4 w-4 shrink-0" aria-hidden="true" />}
                 </button>
               );
             })}

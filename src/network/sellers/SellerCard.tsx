@@ -48,7 +48,8 @@ export function SellerCard({ seller, restricting, onEdit, onDelete, onPhoto, onH
         </div>
       )}
       <div className="flex flex-1 flex-col gap-4 p-5">
-        <div className="flex items-start gap-3">
+        {/* The name takes the card's whole width under the photo and the buttons, so it reads in words, not letters. */}
+        <div className="flex flex-wrap items-start gap-3">
           {photo ? (
             <button type="button" onClick={() => onPhoto(photo)} className="h-14 w-14 shrink-0 overflow-hidden rounded-2xl" aria-label={`Ver foto de ${name}`}>
               <img src={photo} alt="" className="h-full w-full object-cover" />
@@ -56,17 +57,17 @@ export function SellerCard({ seller, restricting, onEdit, onDelete, onPhoto, onH
           ) : (
             <SellerInitial name={name} className="h-14 w-14 shrink-0 text-xl" />
           )}
-          <div className="min-w-0 flex-1">
-            <h3 className="truncate font-display text-base font-black">{name}</h3>
-            <p className="text-xs text-gray-600">CC: {fieldText(seller.documento)}</p>
-            <p className="flex items-center gap-1 text-xs text-gray-700">
+          <div className="order-last min-w-0 basis-full">
+            <h3 title={name} className="line-clamp-2 break-words font-display text-base font-black">{name}</h3>
+            <p className="wrap-anywhere text-xs text-gray-600">CC: {fieldText(seller.documento)}</p>
+            <p className="flex items-center gap-1 wrap-anywhere text-xs text-gray-700">
               {phone}
               <a href={memberWhatsAppAddress(phone)} target="_blank" rel="noopener noreferrer" title="Abrir WhatsApp Directo" aria-label="Abrir WhatsApp Directo" className="text-emerald-700 hover:text-emerald-800">
                 <MessageCircle className="h-4 w-4" aria-hidden="true" />
               </a>
             </p>
           </div>
-          <div className="flex shrink-0">
+          <div className="ml-auto flex shrink-0">
             <IconButton label="Editar Asesor" onClick={onEdit} tone="brand">
               <Pencil className="h-4 w-4" aria-hidden="true" />
             </IconButton>
@@ -121,7 +122,8 @@ export function SellerCard({ seller, restricting, onEdit, onDelete, onPhoto, onH
         {logros !== '' && (
           <div className="rounded-2xl border border-amber-200 bg-amber-50 p-3 text-xs text-amber-950">
             <p className="font-black uppercase">Logros &amp; Distinciones</p>
-            <p className="mt-1 whitespace-pre-line break-words">{logros}</p>
+            {/* The whole text is in the advisor's form ("Editar Asesor"). */}
+            <p className="mt-1 line-clamp-4 whitespace-pre-line wrap-anywhere">{logros}</p>
           </div>
         )}
 

@@ -68,6 +68,7 @@ export function PlanCard(props: PlanCardProps) {
         <span className="text-[9px] font-bold uppercase tracking-[0.2em] text-slate-500">Mariachi Velmora</span>
         {badgeText !== '' && (
           <span
+            title={badgeText}
             className="max-w-[60%] truncate rounded-full border px-2 py-0.5 text-[10px] font-black uppercase"
             style={{ borderColor: badge, color: badge, background: badgeTint(badge) }}
           >
@@ -75,7 +76,7 @@ export function PlanCard(props: PlanCardProps) {
           </span>
         )}
       </div>
-      <h3 className="truncate font-display text-xl font-black" style={{ color: accent }}>
+      <h3 title={planName} className="truncate font-display text-xl font-black" style={{ color: accent }}>
         {planName}
       </h3>
       <div className="flex-1">{renderPlanDescription(description, accent)}</div>

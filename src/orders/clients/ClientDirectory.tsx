@@ -142,7 +142,7 @@ export function ClientDirectory({ search, onSearchChange, loading, failure, onRe
           {pages > 1 && (
             <nav aria-label="Paginación" className="flex flex-wrap items-center justify-between gap-3 border-t border-gray-100 px-6 py-4 text-sm">
               <p className="text-gray-500">{pagerText(page, pageSize, rows.length)}</p>
-              <div className="flex items-center gap-2">
+              <div className="flex flex-wrap items-center gap-2">
                 <PagerButton label="Primera página" disabled={page === 1} onClick={() => onPageChange(1)} icon={<ChevronsLeft className="h-4 w-4" aria-hidden="true" />} />
                 <PagerButton text="Anterior" disabled={page === 1} onClick={() => onPageChange(page - 1)} icon={<ChevronLeft className="h-4 w-4" aria-hidden="true" />} />
                 <span className="px-2 font-bold">

@@ -88,7 +88,7 @@ export function ClientFile({ client, history, loading, failure, changingId, onBa
 
       <section className="space-y-4">
         <h3 className="font-display text-lg font-black">
-          Historial de Servicios <span className="text-gray-500">({count} {count === 1 ? 'Servicio' : 'Servicios'})</span>
+          Historial de Servicios <span className="text-gray-600">({count} {count === 1 ? 'Servicio' : 'Servicios'})</span>
         </h3>
         {loading ? (
           <div className="flex flex-col items-center gap-3 py-12 text-gray-500">

@@ -87,7 +87,7 @@ function PlannerCard({ order, selected, onToggle }: { order: ServiceOrder; selec
       <p className="font-bold">{order.nombre_cliente}</p>
       <p className="text-xs text-velmora">{order.plan_elegido}</p>
       <p className="text-xs text-gray-600">{order.barrio || 'Barrio no especificado'}</p>
-      <p className="truncate text-xs text-gray-600">{order.direccion_exacta}</p>
+      <p title={order.direccion_exacta ?? undefined} className="truncate text-xs text-gray-600">{order.direccion_exacta}</p>
     </button>
   );
 }

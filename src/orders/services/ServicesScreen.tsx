@@ -95,7 +95,7 @@ export function ServicesScreen({ onEdit }: ServicesScreenProps) {
               }}
               className={`rounded-2xl border p-4 text-left shadow-sm transition ${active ? 'border-velmora bg-velmora text-white' : 'border-gray-100 bg-white text-gray-800 hover:border-velmora/40'}`}
             >
-              <span className={`block text-[11px] font-bold uppercase tracking-wider ${active ? 'text-white/80' : 'text-gray-500'}`}>{card.label}</span>
+              <span className={`block text-[11px] font-bold uppercase tracking-wider ${active ? 'text-white/90' : 'text-gray-500'}`}>{card.label}</span>
               <span className="mt-1 block font-display text-2xl font-black">{counts[card.id]}</span>
             </button>
           );

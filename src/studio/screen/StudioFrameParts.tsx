@@ -55,8 +55,8 @@ export function StudioHeader(props: StudioHeaderProps) {
         <Layers size={18} aria-hidden="true" />
       </HeaderButton>
       <div className="min-w-0 flex-1">
-        <h1 className="truncate text-sm font-black uppercase text-slate-900">{props.designName}</h1>
-        <p className="truncate font-mono text-[11px] text-slate-600">{props.formatName}</p>
+        <h1 title={props.designName} className="truncate text-sm font-black uppercase text-slate-900">{props.designName}</h1>
+        <p title={props.formatName} className="truncate font-mono text-[11px] text-slate-600">{props.formatName}</p>
       </div>
       <div className="flex shrink-0 items-center gap-0.5 sm:gap-1">
         <HeaderButton title="Deshacer (Ctrl+Z)" onClick={props.onUndo} disabled={!props.canUndo} className="text-slate-700 hover:bg-slate-100">

@@ -94,8 +94,8 @@ function TemplatesTab() {
                     <span className="rounded bg-velmora-light px-1.5 text-[10px] font-black uppercase text-velmora-dark">{template.categoryGroup || template.category}</span>
                     <span className="text-[10px] text-slate-600">{template.id}</span>
                   </span>
-                  <span className="block truncate text-sm font-bold text-slate-900">{template.name}</span>
-                  <span className="block truncate text-xs text-slate-600">{template.categoryLabel}</span>
+                  <span title={template.name} className="block truncate text-sm font-bold text-slate-900">{template.name}</span>
+                  <span title={template.categoryLabel} className="block truncate text-xs text-slate-600">{template.categoryLabel}</span>
                 </span>
                 {current && (
                   <span className="flex h-6 w-6 shrink-0 items-center justify-center rounded-full bg-slate-900 text-white">

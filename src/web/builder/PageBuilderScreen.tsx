@@ -103,7 +103,7 @@ function PageBuilder({ id, importUrl, headless }: { id: string | undefined; impo
   };
 
   return (
-    <div className="velmora-builder flex h-screen flex-col overflow-hidden bg-gray-100">
+    <div className="velmora-builder flex h-full flex-col overflow-hidden bg-gray-100">
       <header className="relative z-30 flex h-16 shrink-0 items-center gap-3 border-b border-gray-200 bg-white px-3">
         <button type="button" onClick={() => navigate('/pages')} aria-label="Volver a páginas" className="rounded-lg p-2 text-gray-700 hover:bg-gray-100">
           <ArrowLeft className="h-5 w-5" aria-hidden="true" />
@@ -114,9 +114,12 @@ function PageBuilder({ id, importUrl, headless }: { id: string | undefined; impo
             onChange={(event) => builder.updatePage({ title: event.target.value })}
             placeholder="NOMBRE DEL PROYECTO..."
             aria-label="Nombre del proyecto"
-            className="w-full min-w-0 bg-transparent text-sm font-black uppercase text-gray-900 outline-none md:w-64"
+            title={builder.page.title}
+            // Left to right and cut at its end with an ellipsis while not being typed in.
+            dir="ltr"
+            className="w-full min-w-0 text-ellipsis bg-transparent text-sm font-black uppercase text-gray-900 outline-none md:w-64"
           />
-          <p className="truncate text-[10px] font-bold text-gray-600">Mariachi Velmora · Motor Visual Latino</p>
+          <p title="Mariachi Velmora · Motor Visual Latino" className="truncate text-[10px] font-bold text-gray-600">Mariachi Velmora · Motor Visual Latino</p>
         </div>
         <div className="mx-auto hidden gap-1 rounded-xl bg-gray-100 p-1 md:flex" role="group" aria-label="Dispositivo del lienzo">
           {DEVICE_BUTTONS.map(({ device, icon: Icon, label }) => (
@@ -148,7 +151,8 @@ function PageBuilder({ id, importUrl, headless }: { id: string | undefined; impo
             className="inline-flex items-center gap-1.5 rounded-xl bg-velmora px-3 py-2 text-xs font-bold text-white hover:bg-velmora-dark disabled:cursor-not-allowed disabled:opacity-60"
           >
             {builder.saving ? <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" /> : <Rocket className="h-4 w-4" aria-hidden="true" />}
-            Publicar Sitio
+            {/* Its sign alone on a phone, leaving the page's title room to be read. */}
+            <span className="sr-only sm:not-sr-only">Publicar Sitio</span>
           </button>
         </div>
       </header>
@@ -199,9 +203,11 @@ function PageBuilder({ id, importUrl, headless }: { id: string | undefined; impo
           className={
             panel.mode === 'floating'
               ? 'absolute z-10 flex w-[340px] flex-col overflow-hidden rounded-2xl border border-gray-200 bg-white shadow-2xl'
-              : 'z-10 flex w-[360px] max-w-[calc(100vw-64px)] shrink-0 flex-col border-r border-gray-200 bg-white'
+              : // On a phone the docked panel lies over the canvas rather than pressing it to nothing.
+                'z-10 flex w-[360px] max-w-[calc(100vw-64px)] shrink-0 flex-col border-r border-gray-200 bg-white max-md:absolute max-md:inset-y-0 max-md:left-16 max-md:shadow-2xl'
           }
-          style={panel.mode === 'floating' ? { left: 64 + panel.position.x, top: panel.position.y, maxHeight: 'calc(100vh - 160px)' } : undefined}
+          // Measured in the area under the header, so a permission banner above takes its share: without one it is the window less 160 px.
+          style={panel.mode === 'floating' ? { left: 64 + panel.position.x, top: panel.position.y, maxHeight: 'calc(100% - 96px)' } : undefined}
         >
           <div className="flex items-center gap-2 border-b border-gray-100 px-3 py-2">
             {panel.mode === 'floating' && (
@@ -259,7 +265,7 @@ function PageBuilder({ id, importUrl, headless }: { id: string | undefined; impo
         </main>
 
         {shown === 'seo' && (
-          <aside aria-label="Protocolo SEO Latino" className="z-10 w-[400px] max-w-full shrink-0 overflow-y-auto border-l border-gray-200 bg-white p-5 animate-in slide-in-from-right">
+          <aside aria-label="Protocolo SEO Latino" className="z-10 w-[400px] max-w-full shrink-0 overflow-y-auto border-l border-gray-200 bg-white p-5 animate-in slide-in-from-right max-md:absolute max-md:inset-y-0 max-md:right-0 max-md:max-w-[calc(100%-4rem)] max-md:shadow-2xl">
             <h2 className="text-sm font-black uppercase tracking-widest text-gray-900">Protocolo SEO Latino</h2>
             <p className="mt-4 text-5xl font-black text-gray-900" data-testid="seo-score">
               {builder.report.score}%

@@ -209,7 +209,7 @@ function SessionRow({ session, onOpen }: { session: TelemetrySession; onOpen: ()
           <span className="text-xs font-bold text-gray-900">{visitorText(session.device_os)}</span>
           {screenSize !== '' && <span className="rounded bg-gray-100 px-1.5 py-0.5 text-[10px] text-gray-700">{screenSize}</span>}
         </div>
-        <p className="max-w-[120px] truncate text-[11px] text-gray-600">{visitorText(session.device_browser)}</p>
+        <p title={visitorText(session.device_browser)} className="max-w-[120px] truncate text-[11px] text-gray-600">{visitorText(session.device_browser)}</p>
       </td>
       <td className="px-4 py-3">
         <SourceBadge source={session.source} />
@@ -221,7 +221,7 @@ function SessionRow({ session, onOpen }: { session: TelemetrySession; onOpen: ()
         </span>
       </td>
       <td className="px-4 py-3">
-        <span className="inline-block max-w-[200px] truncate rounded-lg bg-gray-100 px-2 py-1 text-xs text-gray-800">{visitorText(session.last_action)}</span>
+        <span title={visitorText(session.last_action)} className="inline-block max-w-[200px] truncate rounded-lg bg-gray-100 px-2 py-1 text-xs text-gray-800">{visitorText(session.last_action)}</span>
       </td>
       <td className="px-4 py-3 text-right">
         {price === '-' ? <span className="text-gray-600">-</span> : <span className="rounded-lg bg-emerald-50 px-2 py-1 text-xs font-bold text-emerald-800">{price}</span>}

@@ -5,7 +5,7 @@ const STATUS_CLASSES: Record<StatusLook, string> = {
   navegando: 'bg-emerald-50 text-emerald-800 border-emerald-200',
   cotizando: 'bg-amber-50 text-amber-800 border-amber-200',
   reservo: 'bg-purple-50 text-purple-800 border-purple-200',
-  competencia: 'bg-rose-50 text-rose-800 border-rose-200 animate-pulse',
+  competencia: 'bg-rose-50 text-rose-800 border-rose-200',
   abandono: 'bg-gray-100 text-gray-700 border-gray-200',
 };
 
@@ -21,7 +21,8 @@ export function SessionStatusBadge({ status }: { status: unknown }) {
         </span>
       )}
       {look === 'reservo' && <PartyPopper className="h-3.5 w-3.5" aria-hidden="true" />}
-      {look === 'competencia' && <AlertTriangle className="h-3.5 w-3.5" aria-hidden="true" />}
+      {/* The sign pulses, not the text: a fading text falls below a readable contrast. */}
+      {look === 'competencia' && <AlertTriangle className="h-3.5 w-3.5 animate-pulse" aria-hidden="true" />}
       {look === 'abandono' && <span className="h-1.5 w-1.5 rounded-full bg-gray-400" aria-hidden="true" />}
       {text}
     </span>
@@ -39,7 +40,7 @@ const SOURCE_CLASSES: Record<SourceLook, string> = {
 
 export function SourceBadge({ source }: { source: unknown }) {
   const { text, look } = sourceBadge(source);
-  return <span className={`inline-block max-w-[160px] truncate rounded-full px-2.5 py-1 text-[11px] font-bold ${SOURCE_CLASSES[look]}`}>{text}</span>;
+  return <span title={text} className={`inline-block max-w-[160px] truncate rounded-full px-2.5 py-1 text-[11px] font-bold ${SOURCE_CLASSES[look]}`}>{text}</span>;
 }
 
 const EVENT_CLASSES: Record<EventLook, string> = {

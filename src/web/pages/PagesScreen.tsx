@@ -170,8 +170,8 @@ function PageCard({ page, deleting, onEdit, onPreview, onDelete }: { page: PageR
         </span>
       </div>
       <div className="min-w-0">
-        <h3 className="truncate text-base font-black text-gray-900">{title}</h3>
-        <p className="truncate text-xs font-medium text-gray-600">{pageAddress(page)}</p>
+        <h3 title={title} className="truncate text-base font-black text-gray-900">{title}</h3>
+        <p title={pageAddress(page)} className="truncate text-xs font-medium text-gray-600">{pageAddress(page)}</p>
       </div>
       <div className="flex flex-wrap gap-2">
         <button type="button" onClick={onEdit} title="Editar con Diseñador Visual" className="inline-flex items-center gap-1.5 rounded-xl bg-gray-900 px-3 py-2 text-xs font-bold text-white hover:bg-gray-800">
