@@ -159,7 +159,7 @@ export function NotificationCentre({ userId, apiUrl, appId, groupId, onNotificat
                       <Icon className={`mt-0.5 h-5 w-5 shrink-0 ${className}`} aria-hidden="true" />
                       <span className="min-w-0 flex-1">
                         <span className="flex items-center gap-2">
-                          <span className="truncate text-sm font-bold text-gray-900">{fieldText(item.title)}</span>
+                          <span title={fieldText(item.title)} className="truncate text-sm font-bold text-gray-900">{fieldText(item.title)}</span>
                           {!item.is_read && <span className="h-2 w-2 shrink-0 rounded-full bg-red-600" aria-label="sin leer" />}
                         </span>
                         <span title={fieldText(item.message)} className="line-clamp-2 text-xs text-gray-700">{fieldText(item.message)}</span>
