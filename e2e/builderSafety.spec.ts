@@ -127,6 +127,74 @@ for (const [name, prepare] of SOURCES) {
   });
 }
 
+/**
+ * Page CSS that would change the panel if it applied there, with an import of a stylesheet that no one
+ * may fetch. The editor drops imports from its rules, so not even the canvas asks for it.
+ */
+const OUTSIDE_STYLESHEET = 'https://estilos-ajenos.example/importado.css';
+const PAGE_CSS = `@import url("${OUTSIDE_STYLESHEET}"); body { outline: 9px solid red } .velmora-serenata { color: rgb(1, 2, 3) }`;
+const PAGE_BODY = '<h1 class="velmora-serenata">Serenata con estilo</h1>';
+
+const CSS_SOURCES: Array<[string, Source]> = [
+  [
+    'an import',
+    async (standIn) => {
+      await standIn.fail({ method: 'GET', path: '/api/proxy-fetch', status: 200, text: `<!doctype html><html><head><style>${PAGE_CSS}</style></head><body>${PAGE_BODY}</body></html>` });
+      return `/builder?importUrl=${encodeURIComponent('https://mariachivelmora.com/estilos')}`;
+    },
+  ],
+  [
+    'stored markup',
+    async (standIn) => {
+      await standIn.fail({ method: 'GET', path: '/api/pages/1', status: 200, body: { id: 1, title: 'Estilos', contentJson: '', contentHtml: `<style>${PAGE_CSS}</style><body>${PAGE_BODY}</body>` } });
+      return '/builder/1';
+    },
+  ],
+];
+
+// Flags every style element holding the page's CSS that enters the panel's own document, however briefly.
+async function watchPanelStyles(page: Page) {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const seen: string[] = [];
+    (window as Window & { __velmoraPanelStyles?: string[] }).__velmoraPanelStyles = seen;
+    const note = (changes: MutationRecord[]) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) if (node instanceof HTMLStyleElement && (node.textContent ?? '').includes('velmora-serenata')) seen.push(node.textContent ?? '');
+      }
+    };
+    new MutationObserver(note).observe(document, { childList: true, subtree: true });
+  });
+}
+
+for (const [name, prepare] of CSS_SOURCES) {
+  test(`the CSS of ${name} styles the canvas and the saved page, never the panel, and its import is never fetched`, async ({ page, standIn }) => {
+    const fetched: string[] = [];
+    await page.route(/^https:\/\/estilos-ajenos\.example\//, (route) => {
+      fetched.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'text/css', body: 'body { outline: 5px dashed blue }' });
+    });
+    await watchPanelStyles(page);
+    await page.goto(await prepare(standIn));
+    await expect(frame(page).locator('style#velmora-canvas-base')).toHaveCount(1, { timeout: 20_000 });
+    const heading = frame(page).getByRole('heading', { name: 'Serenata con estilo' });
+    await expect(heading).toHaveCSS('color', 'rgb(1, 2, 3)');
+    await expect(frame(page).locator('body')).toHaveCSS('outline', 'rgb(255, 0, 0) solid 9px');
+
+    await standIn.clearLog();
+    await page.getByRole('button', { name: 'Publicar Sitio' }).click();
+    await expect(page.getByRole('status')).toContainText('¡Página guardada y publicada exitosamente');
+    const [saved] = [...(await standIn.requests('PUT', '/api/pages/1')), ...(await standIn.requests('POST', '/api/pages'))];
+    const { contentCss } = saved.body as { contentCss: string };
+    expect(contentCss).toContain('.velmora-serenata{color:rgb(1, 2, 3);}');
+    expect(contentCss).toMatch(/body\{[^}]*outline-width:9px/);
+
+    expect(await page.evaluate(() => (window as Window & { __velmoraPanelStyles?: string[] }).__velmoraPanelStyles)).toEqual([]);
+    expect(await page.evaluate(() => getComputedStyle(document.body).outlineStyle)).toBe('none');
+    expect(fetched).toEqual([]);
+  });
+}
+
 test('markup the editor cannot read opens with the rest of the page and a notice', async ({ page, standIn }) => {
   await standIn.fail({ method: 'GET', path: '/api/proxy-fetch', status: 200, text: '<html><body><div data-gjs-attributes="oops">Texto roto</div><h1>Mariachis en Soacha</h1></body></html>' });
   await page.goto(`/builder?importUrl=${encodeURIComponent('https://mariachivelmora.com/roto')}`);

@@ -4,6 +4,7 @@ import { computeSeoReport, type SeoReport } from '../seo/seoScore';
 import { registerBuilderBlocks } from './blocks/catalogue';
 import { CANVAS_BASE_STYLE_ID, CANVAS_HIGHLIGHT_STYLE, canvasBaseStyle } from './canvasStyle';
 import { registerComponentTypes, TARGET_OPTIONS } from './componentTypes';
+import { parsePageCss } from './pageCssParser';
 import { cleanPageHtml, cleanProjectData, sanitizePageCss, showsContent } from './pageMarkup';
 import { BASIC_BLOCKS_PLUGIN, DEFAULT_OPTIONS_PLUGIN, WEBPAGE_PRESET_PLUGIN } from './plugins';
 import { BUILDER_STYLE_SECTORS } from './styleSectors';
@@ -138,7 +139,7 @@ function createEditor(setUp: EditorSetUp): Editor {
     panels: { defaults: [] },
     deviceManager: { devices: CANVAS_DEVICES.map((device) => ({ ...device })) },
     assetManager: { upload: false },
-    parser: { optionsHtml: { allowScripts: false, allowUnsafeAttr: false, allowUnsafeAttrValue: false } },
+    parser: { optionsHtml: { allowScripts: false, allowUnsafeAttr: false, allowUnsafeAttrValue: false }, parserCss: parsePageCss },
     i18n: {
       locale: 'es',
       localeFallback: 'en',
