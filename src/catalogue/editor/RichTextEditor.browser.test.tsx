@@ -501,6 +501,18 @@ describe('inserting through the picker', () => {
       expect(area.innerHTML).toBe(ROSE_PLAN);
     });
 
+    test('a pasted drawing put into the text is undone like an icon', async () => {
+      const { area } = mount('<div>Rosa</div>');
+      caretAt(area, area.querySelector('div')!.firstChild!, 4);
+      fireEvent.mouseDown(screen.getByRole('button', { name: 'Iconos SVG (56)' }));
+      fireEvent.click(screen.getByRole('tab', { name: 'Pegar SVG Propio' }));
+      fireEvent.change(screen.getByPlaceholderText(/<svg xmlns/), { target: { value: '<svg viewBox="0 0 24 24"><circle cx="12" cy="12" r="4"/></svg>' } });
+      fireEvent.click(screen.getByRole('button', { name: 'Insertar SVG en el Texto' }));
+      expect(lineText(area.querySelector('div')!)).toBe('Rosa[icon] ');
+      await userEvent.keyboard(UNDO);
+      expect(area.innerHTML).toBe('<div>Rosa</div>');
+    });
+
     test('the undo of the platform\'s menus takes the icon back out too', () => {
       const { area } = mount('<div>Incluye</div>');
       caretAt(area, area.querySelector('div')!.firstChild!, 7);
