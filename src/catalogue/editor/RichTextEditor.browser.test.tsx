@@ -356,6 +356,9 @@ describe('inserting through the picker', () => {
       .map((node) => (node instanceof HTMLElement && node.classList.contains('velmora-svg-icon-wrapper') ? '[icon]' : node.textContent!.replace(/\u00a0/g, ' ')))
       .join('');
 
+  const UNDO = '{Control>}z{/Control}';
+  const REDO = '{Control>}{Shift>}z{/Shift}{/Control}';
+
   const insertFirstIcon = () => {
     fireEvent.mouseDown(screen.getByRole('button', { name: 'Iconos SVG (56)' }));
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: /Oso de Peluche/ }));
@@ -372,10 +375,11 @@ describe('inserting through the picker', () => {
     ['the middle of a line', '<div>Incluye</div>', 'div', 3, 'Inc[icon] Rosasluye', 'Inc🌹 Rosasluye'],
     ['the end of a line', '<div>Incluye</div>', 'div', 7, 'Incluye[icon] Rosas', 'Incluye🌹 Rosas'],
     ['the end of a first line of bare text', 'Incluye', null, 7, 'Incluye[icon] Rosas', 'Incluye🌹 Rosas'],
+    ['an empty line', '<div>Incluye</div><div><br></div>', 'div + div', 0, '[icon] Rosas', '🌹 Rosas'],
   ])('at %s, typing goes after what the picker inserted', (_where, initial, lineTag, offset, afterIcon, afterEmoji) => {
     const start = (area: HTMLElement) => {
       const line = lineTag ? area.querySelector(lineTag)! : area;
-      if (line.firstChild) caretAt(area, line.firstChild, offset);
+      if (line.firstChild && !(line.firstChild instanceof HTMLBRElement)) caretAt(area, line.firstChild, offset);
       else caretAt(area, line, 0);
       return line;
     };
@@ -395,6 +399,32 @@ describe('inserting through the picker', () => {
       insertEmojiTile('🌹');
       await userEvent.keyboard('Rosas');
       expect(lineText(line)).toBe(afterEmoji);
+    });
+
+    test('Ctrl+Z takes the icon back out and the caret returns; Ctrl+Shift+Z puts it in again', async () => {
+      const { area, changes } = mount(initial);
+      const line = start(area);
+      const withIcon = afterIcon.replace('Rosas', '');
+      insertFirstIcon();
+      expect(lineText(line)).toBe(withIcon);
+
+      await userEvent.keyboard(UNDO);
+      expect(area.innerHTML).toBe(initial);
+      expect(changes).toHaveBeenLastCalledWith(initial);
+      await userEvent.keyboard(REDO);
+      expect(lineText(line)).toBe(withIcon);
+      expect(changes).toHaveBeenLastCalledWith(area.innerHTML);
+
+      await userEvent.keyboard(UNDO);
+      // The caret is back where the icon went in.
+      await userEvent.keyboard('Y');
+      const typedInstead = afterEmoji.replace('🌹 Rosas', 'Y');
+      expect(lineText(line)).toBe(typedInstead);
+      // What is typed after the undo is what a redo brings back, not the icon.
+      await userEvent.keyboard(UNDO);
+      expect(area.innerHTML).toBe(initial);
+      await userEvent.keyboard(REDO);
+      expect(lineText(line)).toBe(typedInstead);
     });
   });
 
@@ -427,6 +457,81 @@ describe('inserting through the picker', () => {
     expect(lineText(line)).toBe('[icon] Chocolates');
     expect(line.querySelector('br')).toBeNull();
     expect(changes).toHaveBeenLastCalledWith(area.innerHTML);
+  });
+
+  describe('undo and redo of an icon', () => {
+    test('what was typed before and after the icon is undone step by step, the icon in between', async () => {
+      const { area } = mount('<div>Incluye</div>');
+      caretAt(area, area.querySelector('div')!.firstChild!, 7);
+      await userEvent.keyboard(' rosas rojas');
+      const line = area.querySelector('div')!;
+      caretAt(area, line.firstChild!, 13);
+      insertFirstIcon();
+      await userEvent.keyboard('y');
+      expect(lineText(line)).toBe('Incluye rosas[icon] y rojas');
+
+      await userEvent.keyboard(UNDO);
+      expect(lineText(line)).toBe('Incluye rosas[icon]  rojas');
+      await userEvent.keyboard(UNDO);
+      expect(lineText(line)).toBe('Incluye rosas rojas');
+      await userEvent.keyboard(UNDO);
+      expect(area.innerHTML).toBe('<div>Incluye</div>');
+    });
+
+    test('an emoji and an icon after it are undone one at a time', async () => {
+      const { area } = mount('<div>Incluye</div>');
+      caretAt(area, area.querySelector('div')!.firstChild!, 7);
+      insertEmojiTile('🍫');
+      insertFirstIcon();
+      expect(lineText(area.querySelector('div')!)).toBe('Incluye🍫 [icon] ');
+      await userEvent.keyboard(UNDO);
+      expect(lineText(area.querySelector('div')!)).toBe('Incluye🍫 ');
+      await userEvent.keyboard(UNDO);
+      expect(area.innerHTML).toBe('<div>Incluye</div>');
+    });
+
+    test('an icon put over a selection is undone first, then the deletion of the selected words', async () => {
+      const { area } = mount(ROSE_PLAN);
+      select(area, 'canciones');
+      insertFirstIcon();
+      expect(lineText(area.querySelector('div')!)).toBe('8 [icon] ');
+      await userEvent.keyboard(UNDO);
+      expect(lineText(area.querySelector('div')!)).toBe('8 ');
+      await userEvent.keyboard(UNDO);
+      expect(area.innerHTML).toBe(ROSE_PLAN);
+    });
+
+    test('a pasted drawing put into the text is undone like an icon', async () => {
+      const { area } = mount('<div>Rosa</div>');
+      caretAt(area, area.querySelector('div')!.firstChild!, 4);
+      fireEvent.mouseDown(screen.getByRole('button', { name: 'Iconos SVG (56)' }));
+      fireEvent.click(screen.getByRole('tab', { name: 'Pegar SVG Propio' }));
+      fireEvent.change(screen.getByPlaceholderText(/<svg xmlns/), { target: { value: '<svg viewBox="0 0 24 24"><circle cx="12" cy="12" r="4"/></svg>' } });
+      fireEvent.click(screen.getByRole('button', { name: 'Insertar SVG en el Texto' }));
+      expect(lineText(area.querySelector('div')!)).toBe('Rosa[icon] ');
+      await userEvent.keyboard(UNDO);
+      expect(area.innerHTML).toBe('<div>Rosa</div>');
+    });
+
+    test('the undo of the platform\'s menus takes the icon back out too', () => {
+      const { area } = mount('<div>Incluye</div>');
+      caretAt(area, area.querySelector('div')!.firstChild!, 7);
+      insertFirstIcon();
+      const undo = new InputEvent('beforeinput', { inputType: 'historyUndo', bubbles: true, cancelable: true });
+      area.dispatchEvent(undo);
+      expect(undo.defaultPrevented).toBe(true);
+      expect(area.innerHTML).toBe('<div>Incluye</div>');
+    });
+
+    test('another text put into the editor is not touched by the undo of an earlier icon', async () => {
+      const { area } = mount('<div>Incluye</div>');
+      caretAt(area, area.querySelector('div')!.firstChild!, 7);
+      insertFirstIcon();
+      fireEvent.click(screen.getByRole('button', { name: 'Otro texto' }));
+      area.focus();
+      await userEvent.keyboard(UNDO);
+      expect(area.innerHTML).toBe(TULIP_PACK);
+    });
   });
 
   test('a pasted SVG holding a script, an event handler and a link previews and inserts without them', () => {

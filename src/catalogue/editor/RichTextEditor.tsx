@@ -13,11 +13,13 @@ import {
   loadValue,
   runEditorCommand,
   saveSelection,
+  stepOwnHistory,
   type EditorCommand,
   type EditorSurface,
 } from './editorCommands';
 import { EDITOR_FONT_SIZES, EDITOR_TEXT_COLORS } from './editorPalette';
 import { IconEmojiPicker } from './IconEmojiPicker';
+import { emptyHistory, historyKey, noteInput } from './insertionHistory';
 import { FIRST_PICKER_CHOICES, iconLook, type PickerChoices, type PickerTab } from './pickerChoices';
 import { ToolbarButton, ToolbarSeparator } from './Toolbar';
 import './richTextEditor.css';
@@ -73,6 +75,7 @@ const pressed = (action: () => void) => (event: MouseEvent) => {
 export function RichTextEditor({ value, onChange, placeholder = 'Escribe aquí...', minHeight = '220px', label }: RichTextEditorProps) {
   const areaRef = useRef<HTMLDivElement>(null);
   const kept = useRef<{ range: Range | null }>({ range: null });
+  const history = useRef(emptyHistory());
   const onChangeRef = useRef(onChange);
   useEffect(() => {
     onChangeRef.current = onChange;
@@ -85,12 +88,12 @@ export function RichTextEditor({ value, onChange, placeholder = 'Escribe aquí..
 
   const surface = useCallback((): EditorSurface | null => {
     const area = areaRef.current;
-    return area ? { area, kept: kept.current, emit: (html) => onChangeRef.current(html) } : null;
+    return area ? { area, kept: kept.current, history: history.current, emit: (html) => onChangeRef.current(html) } : null;
   }, []);
   const withSurface = useCallback(
-    (action: (editor: EditorSurface) => void) => {
+    <T,>(action: (editor: EditorSurface) => T): T | undefined => {
       const editor = surface();
-      if (editor) action(editor);
+      return editor ? action(editor) : undefined;
     },
     [surface],
   );
@@ -98,6 +101,19 @@ export function RichTextEditor({ value, onChange, placeholder = 'Escribe aquí..
   useLayoutEffect(() => {
     if (areaRef.current) loadValue(areaRef.current, value);
   }, [value]);
+
+  // Undo and redo from the platform's menus arrive only as input events; the keys are taken on key down, since
+  // the platform does not even announce an undo when its own list is empty.
+  useEffect(() => {
+    const area = areaRef.current;
+    if (!area) return;
+    const onBeforeInput = (event: InputEvent) => {
+      const step = event.inputType === 'historyUndo' ? 'undo' : event.inputType === 'historyRedo' ? 'redo' : null;
+      if (step && withSurface((editor) => stepOwnHistory(editor, step))) event.preventDefault();
+    };
+    area.addEventListener('beforeinput', onBeforeInput);
+    return () => area.removeEventListener('beforeinput', onBeforeInput);
+  }, [withSurface]);
 
   const command = (name: EditorCommand) => () => withSurface((editor) => runEditorCommand(editor, name));
   const openPicker = (tab: PickerTab) => {
@@ -245,8 +261,15 @@ export function RichTextEditor({ value, onChange, placeholder = 'Escribe aquí..
           data-placeholder={placeholder}
           className="rich-editor-area overflow-x-auto break-words px-4 py-3 text-sm text-gray-900 outline-none"
           style={{ minHeight }}
-          onInput={() => withSurface((editor) => editor.emit(editor.area.innerHTML))}
+          onInput={(event) =>
+            withSurface((editor) => {
+              noteInput(editor.history, (event.nativeEvent as InputEvent).inputType);
+              editor.emit(editor.area.innerHTML);
+            })
+          }
           onKeyDown={(event) => {
+            const step = historyKey(event);
+            if (step && withSurface((editor) => stepOwnHistory(editor, step))) event.preventDefault();
             if (event.key !== 'Tab') return;
             event.preventDefault();
             withSurface((editor) => runEditorCommand(editor, 'insertHTML', TAB_HTML));

@@ -1,5 +1,6 @@
 import { CUSTOM_SVG_STYLE, ICON_WRAPPER_CLASS, iconWrapper, planIconSvg, sanitizeDescriptionHtml, type PlanIconLook } from '../markup';
 import type { PlanIcon } from '../icons';
+import { recordOwnEdit, stepOwnEdit, type InsertionHistory, type OwnEdit } from './insertionHistory';
 
 /** The editing platform's commands that the toolbar and the insertions use. */
 export type EditorCommand =
@@ -20,6 +21,8 @@ export interface EditorSurface {
   area: HTMLElement;
   kept: { range: Range | null };
   emit: (html: string) => void;
+  /** The editor's own insertions, which the platform's undo does not know. */
+  history: InsertionHistory;
 }
 
 export const TAB_HTML = '&nbsp;&nbsp;&nbsp;&nbsp;';
@@ -34,32 +37,88 @@ export function runEditorCommand(surface: EditorSurface, command: EditorCommand,
 
 /**
  * Inserts an icon wrapper and its space at the caret, replacing a selection. The platform's HTML insertion
- * is not used here: Chromium moves a non-editable inline-flex element out of its line when the caret stands
- * at the line's start or end, drops inline style declarations that the page's style sheets already give
+ * is not used here: Chromium moves a non-editable element (and any drawing) out of its line when the caret
+ * stands at the line's start or end, drops inline style declarations that the page's style sheets already give
  * (the stored text must keep them: the cards draw it without this editor's rules), and leaves the caret
- * before the icon, so what is typed next would go in front of it.
+ * before the icon, so what is typed next would go in front of it. The insertion is therefore kept in the
+ * editor's own history, so that undo and redo take it back and put it in again.
  */
 function insertIconMarkup(surface: EditorSurface, markup: string): void {
   surface.area.focus({ preventScroll: true });
-  const range = currentRange();
+  let range = currentRange();
   if (!range || !surface.area.contains(range.commonAncestorContainer)) return;
   const model = document.createElement('template');
   model.innerHTML = markup;
-  const last = model.content.lastChild;
-  if (!last) return;
-  range.deleteContents();
-  range.insertNode(model.content);
-  // The break that holds an empty line open is no longer needed once the icon stands in it, and would be stored.
-  const after = last.nextSibling;
-  if (after instanceof HTMLBRElement && after.nextSibling === null && after.parentNode !== null) after.remove();
+  const nodes = Array.from(model.content.childNodes);
+  if (nodes.length === 0) return;
+  if (!range.collapsed) {
+    // The platform deletes the selection, so that its own undo step brings it back after the icon is undone.
+    document.execCommand('delete');
+    range = currentRange();
+    if (!range || !surface.area.contains(range.commonAncestorContainer)) return;
+  }
+  const before = surface.area.innerHTML;
+  const edit = placeNodes(surface, range.startContainer, range.startOffset, nodes);
+  if (!edit) return;
+  edit.redo();
+  recordOwnEdit(surface.history, { before, after: surface.area.innerHTML, ...edit });
+  saveSelection(surface);
+  surface.emit(surface.area.innerHTML);
+}
+
+function placeCaret(node: Node, offset: number): void {
   const caret = document.createRange();
-  caret.setStartAfter(last);
+  caret.setStart(node, offset);
   caret.collapse(true);
   const selection = window.getSelection();
   selection?.removeAllRanges();
   selection?.addRange(caret);
-  saveSelection(surface);
-  surface.emit(surface.area.innerHTML);
+}
+
+const indexIn = (node: Node) => Array.from(node.parentNode?.childNodes ?? []).indexOf(node as ChildNode);
+
+/**
+ * How the nodes go in at a caret and come out again. A text holding the caret is cut in two (the same two nodes
+ * each time); the break that holds an empty line open goes while the icon stands in that line, since it would be
+ * stored, and comes back with the undo.
+ */
+function placeNodes(surface: EditorSurface, container: Node, offset: number, nodes: ChildNode[]): Pick<OwnEdit, 'undo' | 'redo'> | null {
+  const text = container instanceof Text ? container : null;
+  const parent = text ? text.parentNode : container;
+  if (!parent) return null;
+  const cut = text && offset > 0 && offset < text.length ? { head: text, at: offset, tail: document.createTextNode(text.data.slice(offset)) } : null;
+  const next = cut ? cut.tail : text ? (offset === 0 ? text : text.nextSibling) : (parent.childNodes[offset] ?? null);
+  const lineBreak = next instanceof HTMLBRElement && next.nextSibling === null ? next : null;
+  const inPlace = () => surface.area.contains(parent) && nodes.every((node) => node.parentNode === parent);
+  const last = nodes[nodes.length - 1];
+  return {
+    redo: () => {
+      if (!surface.area.contains(parent) || (next !== null && next !== cut?.tail && next.parentNode !== parent)) return false;
+      if (cut) {
+        if (cut.head.parentNode !== parent || cut.head.data.slice(cut.at) !== cut.tail.data) return false;
+        cut.head.deleteData(cut.at, cut.tail.length);
+        parent.insertBefore(cut.tail, cut.head.nextSibling);
+      }
+      for (const node of nodes) parent.insertBefore(node, next);
+      lineBreak?.remove();
+      placeCaret(parent, indexIn(last) + 1);
+      return true;
+    },
+    undo: () => {
+      if (!inPlace() || (cut && (cut.head.parentNode !== parent || cut.tail.parentNode !== parent))) return false;
+      if (lineBreak) parent.insertBefore(lineBreak, last.nextSibling);
+      const at = indexIn(nodes[0]);
+      for (const node of nodes) node.remove();
+      if (cut) {
+        cut.head.appendData(cut.tail.data);
+        cut.tail.remove();
+        placeCaret(cut.head, cut.at);
+      } else {
+        placeCaret(parent, at);
+      }
+      return true;
+    },
+  };
 }
 
 /** Keeps the current selection, when it lies in the area: an insertion must never land elsewhere on the page. */
@@ -239,4 +298,12 @@ export function insertTransfer(surface: EditorSurface, data: DataTransfer): void
   }
   const text = data.getData('text/plain');
   if (text !== '') runEditorCommand(surface, 'insertText', text);
+}
+
+/** Undo or redo of an own insertion; says whether it acted (else the platform's undo and redo go on). */
+export function stepOwnHistory(surface: EditorSurface, step: 'undo' | 'redo'): boolean {
+  if (!stepOwnEdit(surface.history, surface.area, step)) return false;
+  saveSelection(surface);
+  surface.emit(surface.area.innerHTML);
+  return true;
 }
