@@ -12,6 +12,8 @@ const BACKEND_PORT = Number(process.env.DEVSERVER_PORT ?? 8887);
 const RUNS = Number(process.env.RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
+/** SCREENS=builder,studio measures only those. */
+const ONLY = process.env.SCREENS?.split(',');
 const distAt = process.argv.indexOf('--dist');
 const dist = distAt > 0 ? process.argv[distAt + 1] : undefined;
 
@@ -170,7 +172,7 @@ try {
   try {
     console.log(`\nCold loads at ${CPU_SLOWDOWN}× CPU slowdown, 412×823 phone page (median of ${RUNS}; times from navigation start, ms)`);
     console.log(`  ${'screen'.padEnd(10)} ${'CLS'.padStart(6)} ${'TBT'.padStart(6)} ${'longest'.padStart(8)} ${'FCP'.padStart(6)} ${'LCP'.padStart(6)} ${'content'.padStart(8)}`);
-    for (const screen of SCREENS) {
+    for (const screen of SCREENS.filter(({ name }) => !ONLY || ONLY.includes(name))) {
       const runs: Figures[] = [];
       for (let run = 0; run < RUNS; run += 1) runs.push(await coldLoad(browser, screen));
       const pick = (key: keyof Figures) => median(runs.map((figures) => figures[key]));

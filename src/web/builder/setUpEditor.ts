@@ -85,6 +85,8 @@ function createEditor(setUp: EditorSetUp): Editor {
     height: '100%',
     width: '100%',
     headless,
+    // Drawn by the start's second step, so the libraries' set-up and the first drawing are separate tasks.
+    autorender: false,
     // Pages are stored only through the backend; the editor must neither autosave nor call outside hosts.
     storageManager: false,
     telemetry: false,
@@ -92,9 +94,10 @@ function createEditor(setUp: EditorSetUp): Editor {
     plugins: [(editor) => BASIC_BLOCKS_PLUGIN(editor, { flexGrid: true }), () => DEFAULT_OPTIONS_PLUGIN(), (editor) =>
       WEBPAGE_PRESET_PLUGIN(editor, { modalImportTitle: 'Importar Plantilla', useCustomTheme: false, blocks: [], block: () => ({}), showStylesOnChange: false })],
     canvas: { styles: [SETTINGS.builderFontsStylesheet, SETTINGS.iconFontStylesheet, ...externalStyles] },
-    blockManager: { appendTo: containers.blocks },
-    styleManager: { appendTo: containers.styles, sectors: BUILDER_STYLE_SECTORS as never },
-    traitManager: { appendTo: containers.traits },
+    // The catalogue, the styles and the traits are put in their containers by later steps of the start.
+    blockManager: {},
+    styleManager: { sectors: BUILDER_STYLE_SECTORS as never },
+    traitManager: {},
     layerManager: { appendTo: containers.layers },
     panels: { defaults: [] },
     deviceManager: { devices: CANVAS_DEVICES.map((device) => ({ ...device })) },
@@ -116,47 +119,93 @@ function createEditor(setUp: EditorSetUp): Editor {
 }
 
 /**
- * Builds the builder's editor in its containers and loads the page into it. Throws a ProjectLoadError
- * (after destroying what it built) when the stored project data does not load.
+ * The editor's start in steps, each one a task of its own when the caller yields between them: the libraries and
+ * the frame first, then the block catalogue, the page's content, and the style and trait panels. Each step yields
+ * the editor; a failure destroys what was built. Throws a ProjectLoadError when the stored project data does not load.
  */
-export function setUpEditor(setUp: EditorSetUp): Editor {
+function* setUpSteps(setUp: EditorSetUp): Generator<Editor, Editor> {
+  const { containers, headless = false } = setUp;
   const editor = createEditor(setUp);
-  registerComponentTypes(editor);
-  registerBuilderBlocks(editor as unknown as Parameters<typeof registerBuilderBlocks>[0]);
+  try {
+    let alive = true;
+    editor.on('destroy', () => {
+      alive = false;
+    });
+    // The canvas may still report a load or a change after the editor was destroyed.
+    const score = () => {
+      if (!alive) return;
+      const { title, description } = setUp.seoTexts();
+      setUp.onReport(computeSeoReport({ getWrapper: () => editor.getWrapper(), getHtml: () => editor.getHtml() }, title, description));
+    };
+    editor.on('update', score);
+    editor.on('load', () => {
+      if (!alive) return;
+      const document = editor.Canvas.getDocument();
+      if (document && !document.getElementById(CANVAS_BASE_STYLE_ID)) {
+        const style = document.createElement('style');
+        style.id = CANVAS_BASE_STYLE_ID;
+        style.textContent = canvasBaseStyle();
+        document.head.append(style);
+      }
+      if (setUp.initial.kind === 'imported' && setUp.initial.bodyClass !== '') document?.body.setAttribute('class', setUp.initial.bodyClass);
+      // Whatever the canvas did while loading is not the user's to undo.
+      editor.UndoManager.clear();
+      score();
+    });
 
-  let alive = true;
-  editor.on('destroy', () => {
-    alive = false;
-  });
-  // The canvas may still report a load or a change after the editor was destroyed.
-  const score = () => {
-    if (!alive) return;
-    const { title, description } = setUp.seoTexts();
-    setUp.onReport(computeSeoReport({ getWrapper: () => editor.getWrapper(), getHtml: () => editor.getHtml() }, title, description));
-  };
-  editor.on('update', score);
-  editor.on('load', () => {
-    if (!alive) return;
-    const document = editor.Canvas.getDocument();
-    if (document && !document.getElementById(CANVAS_BASE_STYLE_ID)) {
-      const style = document.createElement('style');
-      style.id = CANVAS_BASE_STYLE_ID;
-      style.textContent = canvasBaseStyle();
-      document.head.append(style);
+    if (!headless) {
+      yield editor;
+      editor.render();
     }
-    if (setUp.initial.kind === 'imported' && setUp.initial.bodyClass !== '') document?.body.setAttribute('class', setUp.initial.bodyClass);
-    // Whatever the canvas did while loading is not the user's to undo.
+    yield editor;
+    registerComponentTypes(editor);
+    registerBuilderBlocks(editor as unknown as Parameters<typeof registerBuilderBlocks>[0]);
+    const catalogue = headless ? undefined : editor.Blocks.render();
+    if (catalogue) containers.blocks.append(catalogue);
+
+    yield editor;
+    loadInitialContent(editor, setUp.initial);
     editor.UndoManager.clear();
     score();
-  });
 
-  try {
-    loadInitialContent(editor, setUp.initial);
+    if (!headless) {
+      yield editor;
+      containers.styles.append(editor.StyleManager.render());
+      yield editor;
+      containers.traits.append(editor.TraitManager.render());
+    }
+    return editor;
   } catch (error) {
     editor.destroy();
     throw error;
   }
-  editor.UndoManager.clear();
-  score();
-  return editor;
+}
+
+/** Builds the builder's editor in its containers and loads the page into it, all at once. */
+export function setUpEditor(setUp: EditorSetUp): Editor {
+  const steps = setUpSteps(setUp);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/** A task's break: the page can draw and answer input before the next step. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Builds the editor as `setUpEditor` does, giving the main thread back between the steps. Resolves null, with what
+ * was built destroyed, when the signal ends the start first.
+ */
+export async function startEditor(setUp: EditorSetUp, signal: AbortSignal): Promise<Editor | null> {
+  const steps = setUpSteps(setUp);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+    await nextTask();
+    if (signal.aborted) {
+      step.value.destroy();
+      return null;
+    }
+  }
 }

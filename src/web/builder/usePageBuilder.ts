@@ -11,7 +11,7 @@ import { buildPreviewDocument } from '../preview/previewDocument';
 import { EMPTY_SEO_REPORT, computeSeoReport, type SeoReport } from '../seo/seoScore';
 import type { LandingTemplate } from './landingTemplates';
 import { loadBuilderPage, type LoadProblem } from './loadBuilderPage';
-import { ProjectLoadError, setUpEditor, type CanvasDevice, type InitialContent, type ManagerContainers } from './setUpEditor';
+import { ProjectLoadError, startEditor, type CanvasDevice, type InitialContent, type ManagerContainers } from './setUpEditor';
 
 export const SAVE_TEXTS = {
   saved: '¡Página guardada y publicada exitosamente con diseño 100% fiel!',
@@ -61,6 +61,7 @@ export function usePageBuilder(id: string | undefined, importUrl: string | null,
   const [saving, setSaving] = useState(false);
   const [createdId, setCreatedId] = useState<string | number | undefined>(undefined);
   const [containers, setContainers] = useState<ManagerContainers | null>(null);
+  const [startFailure, setStartFailure] = useState<{ error: unknown } | null>(null);
   const { toast, showToast } = useToast(3500);
   const { begin } = useLatestTicket();
   const liveEditor = useRef<Editor | null>(null);
@@ -88,21 +89,34 @@ export function usePageBuilder(id: string | undefined, importUrl: string | null,
     if (loading || !containers) return undefined;
     const seoTexts = () => ({ title: pageRef.current.title, description: pageRef.current.seoDescription });
     const setUp = { containers, externalStyles, initial, seoTexts, onReport: setReport, headless };
-    let built: Editor;
-    try {
-      built = setUpEditor(setUp);
-    } catch (error) {
-      if (!(error instanceof ProjectLoadError)) throw error;
-      // The project data did not load: a fresh editor on the stored markup.
-      built = setUpEditor({ ...setUp, initial: { kind: 'html', html: error.fallbackHtml } });
-    }
-    liveEditor.current = built;
-    setEditor(built);
-    setDevice('Desktop');
+    // The editor starts in steps that give the main thread back, so the screen answers while the library starts.
+    const start = new AbortController();
+    let built: Editor | null = null;
+    startEditor(setUp, start.signal)
+      .catch((error: unknown) => {
+        if (!(error instanceof ProjectLoadError)) throw error;
+        // The project data did not load: a fresh editor on the stored markup.
+        return startEditor({ ...setUp, initial: { kind: 'html', html: error.fallbackHtml } }, start.signal);
+      })
+      .then(
+        (editor) => {
+          if (editor === null) return;
+          if (start.signal.aborted) {
+            editor.destroy();
+            return;
+          }
+          built = editor;
+          liveEditor.current = editor;
+          setEditor(editor);
+          setDevice('Desktop');
+        },
+        (error: unknown) => setStartFailure({ error }),
+      );
     return () => {
+      start.abort();
       liveEditor.current = null;
       setEditor(null);
-      built.destroy();
+      built?.destroy();
     };
   }, [loading, containers, externalStyles, initial, headless]);
 
@@ -154,6 +168,9 @@ export function usePageBuilder(id: string | undefined, importUrl: string | null,
     editor.setDevice(next);
     setDevice(next);
   };
+
+  // A start that failed for another reason than the stored project fails the screen, as a throw while drawing would.
+  if (startFailure) throw startFailure.error;
 
   return {
     page,
