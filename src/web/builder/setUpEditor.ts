@@ -119,8 +119,8 @@ function createEditor(setUp: EditorSetUp): Editor {
 }
 
 /**
- * The editor's start in steps, each one a task of its own when the caller yields between them: the libraries and
- * the frame first, then the block catalogue, the page's content, and the style and trait panels. Each step yields
+ * The editor's start in steps, each one a task of its own when the caller yields between them: the library with the
+ * page's content, the canvas frame, then the block catalogue and the style and trait panels. Each step yields
  * the editor; a failure destroys what was built. Throws a ProjectLoadError when the stored project data does not load.
  */
 function* setUpSteps(setUp: EditorSetUp): Generator<Editor, Editor> {
@@ -153,27 +153,24 @@ function* setUpSteps(setUp: EditorSetUp): Generator<Editor, Editor> {
       score();
     });
 
-    if (!headless) {
-      yield editor;
-      editor.render();
-    }
     yield editor;
     registerComponentTypes(editor);
     registerBuilderBlocks(editor as unknown as Parameters<typeof registerBuilderBlocks>[0]);
-    const catalogue = headless ? undefined : editor.Blocks.render();
-    if (catalogue) containers.blocks.append(catalogue);
-
-    yield editor;
+    // The content goes in before the frame is drawn: loading a project after would draw the frame again.
     loadInitialContent(editor, setUp.initial);
     editor.UndoManager.clear();
     score();
+    if (headless) return editor;
 
-    if (!headless) {
-      yield editor;
-      containers.styles.append(editor.StyleManager.render());
-      yield editor;
-      containers.traits.append(editor.TraitManager.render());
-    }
+    yield editor;
+    editor.render();
+    yield editor;
+    const catalogue = editor.Blocks.render();
+    if (catalogue) containers.blocks.append(catalogue);
+    yield editor;
+    containers.styles.append(editor.StyleManager.render());
+    yield editor;
+    containers.traits.append(editor.TraitManager.render());
     return editor;
   } catch (error) {
     editor.destroy();

@@ -18,8 +18,9 @@ afterEach(() => {
 describe('startEditor', () => {
   it('builds the whole editor in steps, with other tasks running between them', async () => {
     const ran: string[] = [];
-    const started = startEditor(setUp({ kind: 'html', html: '<h1>Hola</h1>' }), new AbortController().signal);
+    // Queued before the start: it runs before the start's end only if the start gives the thread back.
     setTimeout(() => ran.push('another task'), 0);
+    const started = startEditor(setUp({ kind: 'html', html: '<h1>Hola</h1>' }), new AbortController().signal);
     const editor = (await started)!;
     built.push(editor);
     expect(ran).toEqual(['another task']);
