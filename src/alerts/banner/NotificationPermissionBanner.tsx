@@ -29,12 +29,11 @@ export function NotificationPermissionBanner({ user, appRole = 'ADMIN' }: Notifi
   const [activated, setActivated] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    return () => {
       if (hideTimer.current) clearTimeout(hideTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   if (permission === 'granted' && !activated) return null;
 
