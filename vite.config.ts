@@ -4,7 +4,6 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { chunkReport } from './scripts/chunkReport.ts';
-import { shellPreloads } from './scripts/shellPreloads.ts';
 
 const backend = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8787}`;
 
@@ -20,7 +19,6 @@ export default defineConfig({
     react(),
     tailwindcss(),
     chunkReport(import.meta.dirname),
-    shellPreloads(['vendor-grapesjs']),
     // The offline worker: src/worker/sw.ts built as the classic script /sw.js, with the precache list written in.
     VitePWA({
       strategies: 'injectManifest',

@@ -51,9 +51,9 @@ test('the page shell: language, title, icon, manifest, preloaded vendor modules,
   await expect(page.locator('script[type="module"]')).toHaveAttribute('src', /^\/assets\/index-[\w-]+\.js$/);
   await expect(page.locator('script[type="module"]')).toHaveAttribute('crossorigin', '');
   const preloads = await page.locator('link[rel="modulepreload"]').evaluateAll((links) => links.map((link) => link.getAttribute('href')));
-  expect(preloads).toEqual(
-    expect.arrayContaining([expect.stringMatching(/^\/assets\/vendor-react-/), expect.stringMatching(/^\/assets\/vendor-icons-/), expect.stringMatching(/^\/assets\/vendor-grapesjs-/)]),
-  );
+  expect(preloads).toEqual(expect.arrayContaining([expect.stringMatching(/^\/assets\/vendor-react-/), expect.stringMatching(/^\/assets\/vendor-icons-/)]));
+  // The page builder's library is fetched by its screen (and warmed by the worker), never by the shell.
+  expect(preloads.filter((href) => href?.includes('grapesjs'))).toEqual([]);
   const stylesheets = await page.locator('link[rel="stylesheet"]').evaluateAll((links) => links.map((link) => link.getAttribute('href')));
   expect(stylesheets).toEqual(expect.arrayContaining([expect.stringMatching(/^\/assets\/index-[\w-]+\.css$/)]));
   await expect(page.locator('body > div')).toHaveAttribute('id', 'root');

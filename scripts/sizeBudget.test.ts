@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { modulePreloads, startChunks } from './sizeBudget';
+import { modulePreloads, preloadsApart, startChunks } from './sizeBudget';
 
 const chunk = (fileName: string, imports: string[] = [], dynamicImports: string[] = [], isEntry = false) => ({ fileName, isEntry, imports, dynamicImports, modules: [] });
 
@@ -18,5 +18,10 @@ describe('the first load', () => {
   it('reads the module preloads the page shell lists', () => {
     const html = '<link rel="modulepreload" crossorigin href="/assets/vendor-react.js"><link rel="stylesheet" href="/assets/a.css"><link rel="modulepreload" href="/assets/vendor-grapes.js">';
     expect(modulePreloads(html)).toEqual(['assets/vendor-react.js', 'assets/vendor-grapes.js']);
+  });
+
+  it('names the preloads of modules the start does not run', () => {
+    const html = '<link rel="modulepreload" crossorigin href="/assets/vendor-react.js"><link rel="modulepreload" crossorigin fetchpriority="low" href="/assets/vendor-grapesjs.js">';
+    expect(preloadsApart(html, new Set(['assets/index.js', 'assets/vendor-react.js']))).toEqual(['assets/vendor-grapesjs.js']);
   });
 });

@@ -41,6 +41,11 @@ export function modulePreloads(html: string): string[] {
   return [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map((match) => match[1]);
 }
 
+/** The shell's module preloads of chunks outside the start. */
+export function preloadsApart(html: string, startNames: ReadonlySet<string>): string[] {
+  return modulePreloads(html).filter((name) => !startNames.has(name));
+}
+
 export function checkBudget(dist = 'dist'): { total: number; lines: string[]; problems: string[] } {
   const chunks = JSON.parse(readFileSync(join(dist, '.vite/chunks.json'), 'utf8')) as BuiltChunk[];
   const start = startChunks(chunks);
@@ -57,8 +62,10 @@ export function checkBudget(dist = 'dist'): { total: number; lines: string[]; pr
   }
   lines.push(`  ${(total / 1024).toFixed(1).padStart(7)} KB  in all at start (budget ${(START_BUDGET_BYTES / 1024).toFixed(0)} KB gzip)`);
   if (total > START_BUDGET_BYTES) problems.push(`the first load is ${(total / 1024).toFixed(1)} KB gzip, over the budget of ${START_BUDGET_BYTES / 1024} KB`);
-  const preloadsApart = modulePreloads(readFileSync(join(dist, 'index.html'), 'utf8')).filter((name) => !startNames.has(name));
-  for (const name of preloadsApart) lines.push(`  ${(gzipSize(join(dist, name)) / 1024).toFixed(1).padStart(7)} KB  ${name} (preloaded by the page shell, not run at start)`);
+  // A preload of a module the start does not run competes with the first screen's own files.
+  for (const name of preloadsApart(readFileSync(join(dist, 'index.html'), 'utf8'), startNames)) {
+    problems.push(`the page shell preloads ${name} (${(gzipSize(join(dist, name)) / 1024).toFixed(1)} KB gzip), which the start does not run`);
+  }
   return { total, lines, problems };
 }
 

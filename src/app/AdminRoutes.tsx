@@ -1,7 +1,8 @@
-import { startTransition, useCallback, useMemo, useState } from 'react';
-import { Route, Routes, useNavigate } from 'react-router';
+import { startTransition, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { Route, Routes, useLocation, useNavigate } from 'react-router';
 import type { SessionUser } from '../session';
 import { AdminLayout } from './AdminLayout';
+import { startFirstRequest } from './firstRequests';
 import { FullScreen } from './ScreenOutlet';
 import { ServiceEditorRoute, type RememberedEdit } from './editorRoute';
 import { NotFoundCard } from './NotFoundCard';
@@ -28,6 +29,11 @@ export function AdminRoutes({ user, logout }: AdminRoutesProps) {
   const [editId, setEditId] = useState<string | number | null>(null);
 
   useWorkerNavigation();
+
+  // The address opened with the session is known now; its screen's code arrives later.
+  const { pathname } = useLocation();
+  const [openedAt] = useState(pathname);
+  useLayoutEffect(() => startFirstRequest(openedAt), [openedAt]);
 
   const editService = useCallback(
     (id: string | number) => {

@@ -4,7 +4,7 @@ import { downloadPng, shareDesign } from './editor/exportDesign';
 import { useCanvasInteraction } from './editor/useCanvasInteraction';
 import { usePriceReference } from './editor/usePriceReference';
 import { useStudioEditor } from './editor/useStudioEditor';
-import type { DesignFormat, DesignTemplate, StudioTabId } from './records';
+import type { DesignFormat, DesignLayer, DesignTemplate, StudioTabId } from './records';
 import { useStageRenderer } from './render/useStageRenderer';
 import { BlankFormatDialog } from './screen/BlankFormatDialog';
 import { PhotoPicker } from './screen/PhotoPicker';
@@ -12,6 +12,7 @@ import { StudioContext, type StudioContextValue } from './screen/studioContext';
 import { StudioHeader, StudioSheet, StudioTabRail, StudioToast, ZoomBar } from './screen/StudioFrameParts';
 import { StudioSidePanel } from './screen/StudioSidePanel';
 import { StudioStage } from './screen/StudioStage';
+import { useStartSteps } from './screen/useStartSteps';
 import { useStudioToast } from './screen/useStudioToast';
 import { STUDIO_TABS } from './studioTables';
 
@@ -20,6 +21,9 @@ export interface DesignStudioScreenProps {
 }
 
 const WIDE = 1024;
+const NO_LAYERS: DesignLayer[] = [];
+/** The frame and the tool panel are drawn first; the canvas's drawing comes in a task of its own right after. */
+const CANVAS_STEP = 1;
 
 function useWindowWidth() {
   const [width, setWidth] = useState(() => window.innerWidth);
@@ -52,7 +56,8 @@ export function DesignStudioScreen({ user }: DesignStudioScreenProps) {
   const { format } = state;
   const { fitZoom } = interaction;
 
-  const drawExact = useStageRenderer(canvasRef, state.layers, format);
+  const canvasDrawn = useStartSteps(CANVAS_STEP) >= CANVAS_STEP;
+  const drawExact = useStageRenderer(canvasRef, canvasDrawn ? state.layers : NO_LAYERS, format);
 
   useEffect(() => {
     const timer = setTimeout(() => fitZoom(format), 60);

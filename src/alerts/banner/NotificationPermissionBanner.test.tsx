@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFeedbackForTests } from '../../common/feedback';
 import { standIn } from '../../test/standIn';
@@ -71,5 +72,15 @@ describe('NotificationPermissionBanner', () => {
     deviceWith('granted', 'granted');
     render(<NotificationPermissionBanner user={{ id: 1 }} />);
     expect(screen.queryByRole('region', { name: 'Alertas del dispositivo' })).toBeNull();
+  });
+
+  // Markup drawn without running effects is the first frame: the strip is in it or never comes.
+  it.each([
+    ['default', true],
+    ['denied', true],
+    ['granted', false],
+  ] as const)('with permission %s, the first frame already holds the strip or leaves it out (%s)', (permission, shown) => {
+    deviceWith(permission, permission);
+    expect(renderToStaticMarkup(<NotificationPermissionBanner user={{ id: 1 }} />).includes('ACTIVAR NOTIFICACIONES')).toBe(shown);
   });
 });

@@ -23,13 +23,13 @@ function failureText(error: unknown): string {
  * user's gesture (phones require it), subscribes the device and registers it for the user.
  */
 export function NotificationPermissionBanner({ user, appRole = 'ADMIN' }: NotificationPermissionBannerProps) {
-  const [permission, setPermission] = useState<NotificationPermission>('granted');
+  // Read while the first frame is drawn, so the strip never pushes a screen down once it has appeared.
+  const [permission, setPermission] = useState<NotificationPermission>(() => (notificationsSupported() ? Notification.permission : 'granted'));
   const [busy, setBusy] = useState(false);
   const [activated, setActivated] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    if (notificationsSupported()) setPermission(Notification.permission);
     return () => {
       if (hideTimer.current) clearTimeout(hideTimer.current);
     };

@@ -3,7 +3,7 @@ import { isRecord } from '../../common/records';
 import { readStoredSession } from '../../session';
 import { loadRemoteConfig, type RemoteAlertConfig } from '../api';
 import { deviceSubscription, knownUserId, notificationsSupported, postPushRegistration, pushSupported } from '../push/pushRegistration';
-import { soundEngine } from '../sound/engines';
+import { soundEngine, vibrateAfterGesture } from '../sound/engines';
 import { apiSoundAddress } from '../soundAddress';
 import { stopConfigAudios, trackConfigAudio } from './configAudios';
 
@@ -153,7 +153,7 @@ export function useDeviceSettings(appId?: string) {
     (pattern?: number | number[]) => {
       if (preferences.vibrationEnabled !== true || typeof navigator.vibrate !== 'function') return;
       try {
-        navigator.vibrate(vibrationPattern(pattern, remoteConfig.vibration_pattern));
+        vibrateAfterGesture(vibrationPattern(pattern, remoteConfig.vibration_pattern));
       } catch {
         // a device that refuses to vibrate stays still
       }

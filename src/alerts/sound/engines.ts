@@ -2,6 +2,16 @@ import { AlertSoundEngine, type SoundPlatform, type ToneContext } from './AlertS
 
 type ToneContextClass = new () => ToneContext;
 
+/**
+ * Vibrates where the device can and the page has had a user gesture: before one, Chromium refuses the call and
+ * reports it as an error, even for `vibrate(0)` that only silences.
+ */
+export function vibrateAfterGesture(pattern: number | number[]): void {
+  if (typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return;
+  if (navigator.userActivation?.hasBeenActive === false) return;
+  navigator.vibrate(pattern);
+}
+
 /** The browser's own audio, tone synthesis and vibration, each where the device has it. */
 export function browserSoundPlatform(): SoundPlatform {
   const scope = globalThis as typeof globalThis & { webkitAudioContext?: ToneContextClass };
@@ -11,7 +21,7 @@ export function browserSoundPlatform(): SoundPlatform {
       const ContextClass = (scope.AudioContext as ToneContextClass | undefined) ?? scope.webkitAudioContext;
       return ContextClass ? new ContextClass() : null;
     },
-    vibrate: typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function' ? (pattern) => navigator.vibrate(pattern) : null,
+    vibrate: typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function' ? vibrateAfterGesture : null,
     gestureTarget: typeof window === 'undefined' ? null : window,
   };
 }

@@ -41,6 +41,8 @@ export interface EditorSetUp {
   onReport: (report: SeoReport) => void;
   /** Part of the page could not be taken in (cleaned out, or refused by the editor); the rest opened. */
   onLeftOut?: () => void;
+  /** The canvas has drawn the page (its frame's load). */
+  onCanvasLoad?: () => void;
   /** Without a canvas, for environments that cannot draw one. */
   headless?: boolean;
 }
@@ -124,6 +126,8 @@ function createEditor(setUp: EditorSetUp): Editor {
     height: '100%',
     width: '100%',
     headless,
+    // Drawn by the start's second step, so the libraries' set-up and the first drawing are separate tasks.
+    autorender: false,
     // Pages are stored only through the backend; the editor must neither autosave nor call outside hosts.
     storageManager: false,
     telemetry: false,
@@ -132,9 +136,10 @@ function createEditor(setUp: EditorSetUp): Editor {
       WEBPAGE_PRESET_PLUGIN(editor, { modalImportTitle: 'Importar Plantilla', useCustomTheme: false, blocks: [], block: () => ({}), showStylesOnChange: false })],
     canvasCss: CANVAS_HIGHLIGHT_STYLE,
     canvas: { styles: [SETTINGS.builderFontsStylesheet, SETTINGS.iconFontStylesheet, ...externalStyles] },
-    blockManager: { appendTo: containers.blocks },
-    styleManager: { appendTo: containers.styles, sectors: BUILDER_STYLE_SECTORS as never },
-    traitManager: { appendTo: containers.traits },
+    // The catalogue, the styles and the traits are put in their containers by later steps of the start.
+    blockManager: {},
+    styleManager: { sectors: BUILDER_STYLE_SECTORS as never },
+    traitManager: {},
     layerManager: { appendTo: containers.layers },
     panels: { defaults: [] },
     deviceManager: { devices: CANVAS_DEVICES.map((device) => ({ ...device })) },
@@ -158,47 +163,91 @@ function createEditor(setUp: EditorSetUp): Editor {
 }
 
 /**
- * Builds the builder's editor in its containers and loads the page into it. Throws a ProjectLoadError
- * (after destroying what it built) when the stored project data does not load.
+ * The editor's start in steps, each one a task of its own when the caller yields between them: the library with the
+ * page's content, the canvas frame, then the block catalogue and the style and trait panels. Each step yields
+ * the editor; a failure destroys what was built. Throws a ProjectLoadError when the stored project data does not load.
  */
-export function setUpEditor(setUp: EditorSetUp): Editor {
+function* setUpSteps(setUp: EditorSetUp): Generator<Editor, Editor> {
+  const { containers, headless = false } = setUp;
   const editor = createEditor(setUp);
-  registerComponentTypes(editor);
-  registerBuilderBlocks(editor as unknown as Parameters<typeof registerBuilderBlocks>[0]);
+  try {
+    let alive = true;
+    editor.on('destroy', () => {
+      alive = false;
+    });
+    // The canvas may still report a load or a change after the editor was destroyed.
+    const score = () => {
+      if (!alive) return;
+      const { title, description } = setUp.seoTexts();
+      setUp.onReport(computeSeoReport({ getWrapper: () => editor.getWrapper(), getHtml: () => editor.getHtml() }, title, description));
+    };
+    editor.on('update', score);
+    editor.on('load', () => {
+      if (!alive) return;
+      const document = editor.Canvas.getDocument();
+      if (document && !document.getElementById(CANVAS_BASE_STYLE_ID)) {
+        const style = document.createElement('style');
+        style.id = CANVAS_BASE_STYLE_ID;
+        style.textContent = canvasBaseStyle();
+        document.head.append(style);
+      }
+      if (setUp.initial.kind === 'imported' && setUp.initial.bodyClass !== '') document?.body.setAttribute('class', setUp.initial.bodyClass);
+      // Whatever the canvas did while loading is not the user's to undo.
+      editor.UndoManager.clear();
+      score();
+      setUp.onCanvasLoad?.();
+    });
 
-  let alive = true;
-  editor.on('destroy', () => {
-    alive = false;
-  });
-  // The canvas may still report a load or a change after the editor was destroyed.
-  const score = () => {
-    if (!alive) return;
-    const { title, description } = setUp.seoTexts();
-    setUp.onReport(computeSeoReport({ getWrapper: () => editor.getWrapper(), getHtml: () => editor.getHtml() }, title, description));
-  };
-  editor.on('update', score);
-  editor.on('load', () => {
-    if (!alive) return;
-    const document = editor.Canvas.getDocument();
-    if (document && !document.getElementById(CANVAS_BASE_STYLE_ID)) {
-      const style = document.createElement('style');
-      style.id = CANVAS_BASE_STYLE_ID;
-      style.textContent = canvasBaseStyle();
-      document.head.append(style);
-    }
-    if (setUp.initial.kind === 'imported' && setUp.initial.bodyClass !== '') document?.body.setAttribute('class', setUp.initial.bodyClass);
-    // Whatever the canvas did while loading is not the user's to undo.
+    yield editor;
+    registerComponentTypes(editor);
+    registerBuilderBlocks(editor as unknown as Parameters<typeof registerBuilderBlocks>[0]);
+    // The content goes in before the frame is drawn: loading a project after would draw the frame again.
+    if (loadInitialContent(editor, setUp.initial)) setUp.onLeftOut?.();
     editor.UndoManager.clear();
     score();
-  });
+    if (headless) return editor;
 
-  try {
-    if (loadInitialContent(editor, setUp.initial)) setUp.onLeftOut?.();
+    yield editor;
+    editor.render();
+    yield editor;
+    const catalogue = editor.Blocks.render();
+    if (catalogue) containers.blocks.append(catalogue);
+    yield editor;
+    containers.styles.append(editor.StyleManager.render());
+    yield editor;
+    containers.traits.append(editor.TraitManager.render());
+    return editor;
   } catch (error) {
     editor.destroy();
     throw error;
   }
-  editor.UndoManager.clear();
-  score();
-  return editor;
+}
+
+/** Builds the builder's editor in its containers and loads the page into it, all at once. */
+export function setUpEditor(setUp: EditorSetUp): Editor {
+  const steps = setUpSteps(setUp);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/** A task's break: the page can draw and answer input before the next step. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Builds the editor as `setUpEditor` does, giving the main thread back between the steps. Resolves null, with what
+ * was built destroyed, when the signal ends the start first.
+ */
+export async function startEditor(setUp: EditorSetUp, signal: AbortSignal): Promise<Editor | null> {
+  const steps = setUpSteps(setUp);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+    await nextTask();
+    if (signal.aborted) {
+      step.value.destroy();
+      return null;
+    }
+  }
 }

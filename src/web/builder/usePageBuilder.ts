@@ -12,7 +12,7 @@ import { EMPTY_SEO_REPORT, computeSeoReport, type SeoReport } from '../seo/seoSc
 import type { LandingTemplate } from './landingTemplates';
 import { LOAD_TEXTS, loadBuilderPage, type LoadProblem } from './loadBuilderPage';
 import { sanitizePageContent, showsContent } from './pageMarkup';
-import { ProjectLoadError, setUpEditor, type CanvasDevice, type InitialContent, type ManagerContainers } from './setUpEditor';
+import { ProjectLoadError, startEditor, type CanvasDevice, type InitialContent, type ManagerContainers } from './setUpEditor';
 
 export const SAVE_TEXTS = {
   saved: '¡Página guardada y publicada exitosamente con diseño 100% fiel!',
@@ -69,6 +69,7 @@ export function usePageBuilder(id: string | undefined, importUrl: string | null,
   // A creation whose answer named no page: another POST could make a second copy.
   const [creationUnconfirmed, setCreationUnconfirmed] = useState(false);
   const [containers, setContainers] = useState<ManagerContainers | null>(null);
+  const [startFailure, setStartFailure] = useState<{ error: unknown } | null>(null);
   const { toast, showToast } = useToast(3500);
   const { begin } = useLatestTicket();
   const liveEditor = useRef<Editor | null>(null);
@@ -108,16 +109,6 @@ export function usePageBuilder(id: string | undefined, importUrl: string | null,
   useEffect(() => {
     if (loading || !containers) return undefined;
     const seoTexts = () => ({ title: pageRef.current.title, description: pageRef.current.seoDescription });
-    const setUp = { containers, externalStyles, initial, seoTexts, onReport: setReport, onLeftOut: () => addNotice(LOAD_TEXTS.leftOut), headless };
-    let built: Editor;
-    try {
-      built = setUpEditor(setUp);
-    } catch (error) {
-      if (!(error instanceof ProjectLoadError)) throw error;
-      // The project data did not load: a fresh editor on the stored markup.
-      fallBackToMarkup(error.fallbackHtml);
-      return undefined;
-    }
     // Project data can also fail while the canvas draws it, after loading returned: until the canvas has
     // loaded, an uncaught error is taken as the design's. (A headless editor draws nothing.)
     let starting = initial.kind === 'project' && !headless;
@@ -128,17 +119,46 @@ export function usePageBuilder(id: string | undefined, importUrl: string | null,
       fallBackToMarkup(initial.fallbackHtml);
     };
     window.addEventListener('error', failedLate);
-    built.on('load', () => {
-      starting = false;
-    });
-    liveEditor.current = built;
-    setEditor(built);
-    setDevice('Desktop');
+    const setUp = {
+      containers,
+      externalStyles,
+      initial,
+      seoTexts,
+      onReport: setReport,
+      onLeftOut: () => addNotice(LOAD_TEXTS.leftOut),
+      onCanvasLoad: () => {
+        starting = false;
+      },
+      headless,
+    };
+    // The editor starts in steps that give the main thread back, so the screen answers while the library starts.
+    const start = new AbortController();
+    let built: Editor | null = null;
+    startEditor(setUp, start.signal).then(
+      (editor) => {
+        if (editor === null) return;
+        if (start.signal.aborted) {
+          editor.destroy();
+          return;
+        }
+        built = editor;
+        liveEditor.current = editor;
+        setEditor(editor);
+        setDevice('Desktop');
+      },
+      (error: unknown) => {
+        if (start.signal.aborted) return;
+        // The project data did not load: a fresh editor on the stored markup.
+        if (error instanceof ProjectLoadError) fallBackToMarkup(error.fallbackHtml);
+        else setStartFailure({ error });
+      },
+    );
     return () => {
+      start.abort();
       window.removeEventListener('error', failedLate);
       liveEditor.current = null;
       setEditor(null);
-      built.destroy();
+      built?.destroy();
     };
   }, [loading, containers, externalStyles, initial, headless, addNotice, fallBackToMarkup]);
 
@@ -200,6 +220,9 @@ export function usePageBuilder(id: string | undefined, importUrl: string | null,
     editor.setDevice(next);
     setDevice(next);
   };
+
+  // A start that failed for another reason than the stored project fails the screen, as a throw while drawing would.
+  if (startFailure) throw startFailure.error;
 
   return {
     page,
