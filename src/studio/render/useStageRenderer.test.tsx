@@ -29,6 +29,15 @@ function Stage({ layers, onExact }: { layers: DesignLayer[]; onExact?: (drawExac
   return <canvas ref={canvas} />;
 }
 
+/** A shadowed card laid out at a fraction of a unit, as the scaled designs lay theirs. */
+const card: DesignLayer = { id: 'card', type: 'shape', x: 10.5, y: 20.25, width: 300, height: 200, zIndex: 1, hasShadow: true, shadowColor: '#000000' };
+
+function countDraws() {
+  const { context, counts } = countingContext();
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
+  return counts;
+}
+
 const text: DesignLayer = { id: 't', type: 'text', x: 0, y: 0, width: 500, height: 80, zIndex: 1, text: 'Serenata', fontFamily: "'Cinzel', serif" };
 
 afterEach(() => {
@@ -56,9 +65,7 @@ describe('useStageRenderer', () => {
   it('a layer dragged off its fraction of a unit is drawn exactly once the pointer rests', () => {
     vi.useFakeTimers();
     try {
-      const { context, counts } = countingContext();
-      vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
-      const card: DesignLayer = { id: 'card', type: 'shape', x: 10.5, y: 20.25, width: 300, height: 200, zIndex: 1, hasShadow: true, shadowColor: '#000000' };
+      const counts = countDraws();
       const view = render(<Stage layers={[card]} />);
       view.rerender(<Stage layers={[{ ...card, x: 12, y: 21 }]} />);
       vi.advanceTimersByTime(100);
@@ -79,9 +86,7 @@ describe('useStageRenderer', () => {
   it('an export in the middle of a drag gets the exact drawing at once, and the rest timer has nothing left to do', () => {
     vi.useFakeTimers();
     try {
-      const { context, counts } = countingContext();
-      vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
-      const card: DesignLayer = { id: 'card', type: 'shape', x: 10.5, y: 20.25, width: 300, height: 200, zIndex: 1, hasShadow: true, shadowColor: '#000000' };
+      const counts = countDraws();
       let drawExact = () => undefined as void;
       const keep = (given: () => void) => (drawExact = given);
       const view = render(<Stage layers={[card]} onExact={keep} />);
