@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { SessionUser } from '../session';
 import { downloadPng, shareDesign } from './editor/exportDesign';
 import { useCanvasInteraction } from './editor/useCanvasInteraction';
@@ -58,6 +58,10 @@ export function DesignStudioScreen({ user }: DesignStudioScreenProps) {
 
   const canvasDrawn = useStartSteps(CANVAS_STEP) >= CANVAS_STEP;
   const drawExact = useStageRenderer(canvasRef, canvasDrawn ? state.layers : NO_LAYERS, format);
+
+  // Fitted before the first paint as well, so the canvas appears at its size instead of jumping to it;
+  // the later fit takes what settled after (fonts, the banner).
+  useLayoutEffect(() => fitZoom(format), [format, fitZoom]);
 
   useEffect(() => {
     const timer = setTimeout(() => fitZoom(format), 60);
